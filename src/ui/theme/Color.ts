@@ -1,0 +1,37 @@
+import { LightTheme } from './LightTheme';
+
+/** Fixed named colours, the same in both themes. */
+export const Color = {
+  white: '#fff',
+  black: '#000',
+  primary: LightTheme.primary,
+  fbSocialBg: '#3D5A95',
+  gaSocialBg: '#4285F4',
+  appleSocialBg: '#000000',
+  placeholder: '#dedede',
+  grey: 'grey',
+  shadowColor: 'rgba(0,0,0,0.3)',
+  textInputLabel: '#A6A6A6',
+  black2d: '#2D2D2D',
+  lightWhite: '#f5f5f5',
+  divider: '#f5f5f5',
+  darkRed: '#E54A3E',
+  goldEmoji: '#FFDF00',
+  slideBg: '#3875E8',
+  black8d: '#8D8D8D',
+  black5: '#555',
+  darkGray: 'rgb(108,108,108)',
+  paleGrey: 'rgb(246,247,248)',
+  black30: '#333',
+  black70: '#737373',
+  error: '#f37676',
+  eee: '#eee',
+  border: 'rgba(44,44,44,0.2)',
+  primaryLight: 'rgba(245,147,25,0.6)',
+  badgeIcon: '#f37676',
+  stepBg: '#95DE8E',
+  black68: '#686868',
+  // Named by the chat list's online dot and the place search rows.
+  green: '#4CAF50',
+  paleGreyTwo: '#e4e8ee',
+} as const;

@@ -1,0 +1,12 @@
+import { StyleSheet } from 'react-native';
+
+import { ApplicationStyles } from './ApplicationStyles';
+
+type NamedStyles<T> = StyleSheet.NamedStyles<T>;
+
+/**
+ * A component sheet: every shared record first, then the sheet's own;
+ * an own record replaces the shared one of the same name whole.
+ */
+export const createStyles = <T extends NamedStyles<T>>(own: T & NamedStyles<any>) =>
+  StyleSheet.create({ ...ApplicationStyles, ...own } as typeof ApplicationStyles & T);
