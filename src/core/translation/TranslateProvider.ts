@@ -1,0 +1,127 @@
+import { getLocales } from 'expo-localization';
+import i18next from 'i18next';
+
+import { LocaleFileStore } from '../../platform/LocaleFileStore';
+import { Helper } from '../services/Helper';
+import { setSwitchLanguage } from '../store/StoreAccessors';
+import type { LocaleTable } from './LocaleTable';
+import de from './locales/de';
+import en from './locales/en';
+import guj from './locales/guj';
+import hi from './locales/hi';
+
+export type TranslationValues = Record<string, string | number>;
+
+const LANGUAGE_KEY = 'language';
+const DEFAULT_CODE = 'en';
+const NAMESPACE = 'translation';
+
+// Insertion order is the order in which device languages are matched.
+const BUILT_IN_TABLES = new Map<string, LocaleTable>([
+  ['en', en],
+  ['de', de],
+  ['hi', hi],
+  ['guj', guj],
+]);
+
+const i18n = i18next.createInstance();
+void i18n.init({
+  resources: {},
+  // Keys are English sentences, full of "." and ":".
+  keySeparator: false,
+  nsSeparator: false,
+  // Exactly one table is in force; a missing key shows its default text, never another language.
+  fallbackLng: false,
+  interpolation: { escapeValue: false },
+  initAsync: false,
+  showSupportNotice: false,
+});
+
+function applyTable(code: string, table: LocaleTable): void {
+  for (const lng of Object.keys(i18n.store.data)) {
+    i18n.removeResourceBundle(lng, NAMESPACE);
+  }
+  i18n.addResourceBundle(code, NAMESPACE, table, false, true);
+  // Resources are in memory, so the language switches before this returns.
+  void i18n.changeLanguage(code);
+}
+
+function deviceLanguage(): string {
+  try {
+    for (const locale of getLocales()) {
+      const language = (locale.languageCode ?? locale.languageTag.split('-')[0]).toLowerCase();
+      if (BUILT_IN_TABLES.has(language)) return language;
+    }
+  } catch {
+    // No locale information: English.
+  }
+  return DEFAULT_CODE;
+}
+
+function parseLocaleTable(text: string): LocaleTable {
+  const parsed: unknown = JSON.parse(text);
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    throw new Error('Locale file does not hold a table');
+  }
+  // An entry that is not a text shows as its key instead of as garbage.
+  return Object.fromEntries(
+    Object.entries(parsed).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  );
+}
+
+function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export const TranslateProvider = {
+  /** Applies the built-in table of the stored language, else of the device language. */
+  async init(): Promise<void> {
+    try {
+      let code = deviceLanguage();
+      const stored: unknown = await Helper.getLocalStorageItem(LANGUAGE_KEY).catch(() => null);
+      if (typeof stored === 'string' && stored !== '') code = stored;
+      // A language the service offers but the app does not carry: keys show until a download.
+      const table = BUILT_IN_TABLES.get(code);
+      if (!table) return;
+      applyTable(code, table);
+      setSwitchLanguage(code);
+    } catch (error) {
+      console.log(errorMessage(error));
+    }
+  },
+
+  /** Applies the downloaded table of the code; rejects, changing nothing, when it is missing or unreadable. */
+  async setLanguage(code: string): Promise<void> {
+    const table = parseLocaleTable(await TranslateProvider.setPath(code));
+    applyTable(code, table);
+    Helper.setLocalStorageItem(LANGUAGE_KEY, code);
+    setSwitchLanguage(code);
+  },
+
+  /** Saves a downloaded table as the code's locale file; failures are logged, never thrown. */
+  async createFile(code: string, table: LocaleTable): Promise<void> {
+    try {
+      // A reply without a table must not replace the file of an earlier download.
+      if (typeof table !== 'object' || table === null || Array.isArray(table)) {
+        throw new Error('Not a locale table');
+      }
+      await LocaleFileStore.write(code, JSON.stringify(table));
+      console.log('FILE WRITTEN!');
+    } catch (error) {
+      console.log(errorMessage(error));
+    }
+  },
+
+  /** The text of the code's locale file. */
+  setPath(code: string): Promise<string> {
+    return LocaleFileStore.read(code);
+  },
+
+  translation(key: string, values?: TranslationValues, fallback?: string): string {
+    const defaultValue = fallback ? fallback : key;
+    // Values go in as "replace" so that a value name can never act as a lookup option.
+    return values
+      ? i18n.t(key, { defaultValue, replace: values })
+      : i18n.t(key, { defaultValue });
+  },
+};
