@@ -1,0 +1,4 @@
+export const AppDescriptor = {
+  name: 'fenroSocialApp',
+  displayName: 'fenroSocialApp',
+} as const;

@@ -1,0 +1,38 @@
+import Constants from 'expo-constants';
+
+// Read at build time: Expo inlines EXPO_PUBLIC_* variables when they are accessed by their full name.
+const env = {
+  baseUrl: process.env.EXPO_PUBLIC_BASE_URL,
+  defaultBaseUrl: process.env.EXPO_PUBLIC_DEFAULT_BASE_URL,
+  server: process.env.EXPO_PUBLIC_SERVER,
+  appVersion: process.env.EXPO_PUBLIC_APP_VERSION,
+  buildNumber: process.env.EXPO_PUBLIC_BUILD_NUMBER,
+  sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
+  sessionRecordingKey: process.env.EXPO_PUBLIC_SESSION_RECORDING_KEY,
+  webServiceKey: process.env.EXPO_PUBLIC_WEB_SERVICE_KEY,
+  googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+  androidStoreUrl: process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
+  iosStoreUrl: process.env.EXPO_PUBLIC_IOS_STORE_URL,
+  webSiteUrl: process.env.EXPO_PUBLIC_WEB_SITE_URL,
+};
+
+const text = (value: string | undefined, fallback = ''): string =>
+  value && value.trim() ? value.trim() : fallback;
+
+/** Every build setting of the app, with its default. An empty setting turns its feature off. */
+export const BuildSettings = {
+  /** Base address of the service for this build: scheme and host, no trailing "/". */
+  baseUrl: text(env.baseUrl).replace(/\/+$/, ''),
+  /** The address used when the build names none: the local service. */
+  defaultBaseUrl: text(env.defaultBaseUrl, 'http://localhost:8765').replace(/\/+$/, ''),
+  server: text(env.server, 'production'),
+  appVersion: text(env.appVersion, Constants.expoConfig?.version ?? '1.0.0'),
+  buildNumber: text(env.buildNumber, '1'),
+  sentryDsn: text(env.sentryDsn),
+  sessionRecordingKey: text(env.sessionRecordingKey),
+  webServiceKey: text(env.webServiceKey),
+  googleWebClientId: text(env.googleWebClientId),
+  androidStoreUrl: text(env.androidStoreUrl),
+  iosStoreUrl: text(env.iosStoreUrl),
+  webSiteUrl: text(env.webSiteUrl).replace(/\/+$/, ''),
+};

@@ -1,0 +1,5 @@
+import { BuildSettings } from './BuildSettings';
+
+export const GoogleConfig = {
+  webClientId: BuildSettings.googleWebClientId,
+};

@@ -1,0 +1,42 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { NavigationHelper } from '../services/NavigationHelper';
+import { AuthenticationTabScreen } from './AuthenticationTabScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+const Stack = createNativeStackNavigator();
+
+export const onboardingRoutes = [
+  { name: 'Introduction', component: PlaceholderScreen },
+  { name: 'Login', component: PlaceholderScreen },
+  { name: 'DevConfig', component: PlaceholderScreen },
+  { name: 'AppLocale', component: PlaceholderScreen },
+  { name: 'OTPVerifications', component: PlaceholderScreen },
+  { name: 'ProfileVerification', component: PlaceholderScreen },
+  { name: 'ProfessionGroups', component: PlaceholderScreen },
+  { name: 'PrivacyPolicy', component: PlaceholderScreen },
+  { name: 'authenticationTab', component: AuthenticationTabScreen },
+] as const;
+
+NavigationHelper.registerRoutes(
+  'Splash',
+  onboardingRoutes.map((route) => route.name),
+);
+
+type Props = { initialRouteName: string; backButtonHidden: boolean };
+
+/** Sign-in and onboarding, with the tab host as its last route. */
+export function OnboardingStack({ initialRouteName, backButtonHidden }: Props) {
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      {onboardingRoutes.map(({ name, component }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          initialParams={name === 'ProfessionGroups' ? { backButtonHidden } : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

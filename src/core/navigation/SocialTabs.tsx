@@ -1,0 +1,41 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { View } from 'react-native';
+
+import { GeneralConfig } from '../config/GeneralConfig';
+import { NavigationHelper } from '../services/NavigationHelper';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { ChatStack, DiscoverStack, MyProfileStack, TimelineStack } from './TabStacks';
+
+const Tabs = createBottomTabNavigator();
+
+const allTabs = [
+  { name: 'Timeline', component: TimelineStack, guest: true },
+  { name: 'Discover', component: DiscoverStack, guest: false },
+  { name: 'CreatePost', component: PlaceholderScreen, guest: false },
+  { name: 'Chat', component: ChatStack, guest: false },
+  { name: 'MyProfile', component: MyProfileStack, guest: true },
+];
+
+NavigationHelper.registerRoutes(
+  'tabHome',
+  allTabs.map((tab) => tab.name),
+);
+
+/** The bottom tabs; a guest (no session token) gets only the feed and the profile. */
+export function SocialTabs() {
+  const signedIn = GeneralConfig.apiToken !== '';
+  const tabs = allTabs.filter((tab) => signedIn || tab.guest);
+  return (
+    <View style={{ flex: 1 }}>
+      <Tabs.Navigator
+        initialRouteName="Timeline"
+        backBehavior="initialRoute"
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        {tabs.map(({ name, component }) => (
+          <Tabs.Screen key={name} name={name} component={component} />
+        ))}
+      </Tabs.Navigator>
+    </View>
+  );
+}

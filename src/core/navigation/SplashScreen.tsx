@@ -1,0 +1,80 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import * as NativeSplash from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+import { LogBox } from 'react-native';
+
+import { SplashComponent } from '../../ui/components';
+import { AppLinking } from '../services/AppLinking';
+import { Events } from '../services/Events';
+import { Helper } from '../services/Helper';
+import { NavigationHelper, type Navigation } from '../services/NavigationHelper';
+import { NotificationsHelper } from '../services/NotificationsHelper';
+import type { UserInfo } from '../types/Models';
+import { OnboardingStack } from './OnboardingStack';
+
+const PUSH_START_DELAY_MS = 1000;
+
+export interface FirstRoute {
+  initialRouteName: string;
+  backButtonHidden: boolean;
+}
+
+/** Where a start begins, from the stored session. */
+export function firstRouteFor(
+  token: string | null,
+  user: Partial<UserInfo> | null,
+  introductionPassed: unknown,
+): FirstRoute {
+  if (!token) {
+    return { initialRouteName: introductionPassed ? 'Login' : 'Introduction', backButtonHidden: false };
+  }
+  if (!user?.first_name) return { initialRouteName: 'ProfileVerification', backButtonHidden: false };
+  if (!user.is_policy_accepted) return { initialRouteName: 'PrivacyPolicy', backButtonHidden: false };
+  if (user.is_profession_selected) {
+    return { initialRouteName: 'authenticationTab', backButtonHidden: false };
+  }
+  return { initialRouteName: 'ProfessionGroups', backButtonHidden: true };
+}
+
+async function readStoredSession(): Promise<FirstRoute> {
+  try {
+    const token = await Helper.authenticated();
+    if (token) return firstRouteFor(token, await Helper.getUserInfo(), null);
+    return firstRouteFor(null, null, await Helper.getLocalStorageItem('first_screen'));
+  } catch {
+    // Unreadable storage must not keep the app on the splash view: start as on a first run.
+    return firstRouteFor(null, null, null);
+  }
+}
+
+type Props = NativeStackScreenProps<ParamListBase, 'Splash'>;
+
+/** Reads the stored session, picks the first route and holds the onboarding stack. */
+export function SplashScreen({ navigation }: Props) {
+  const [firstRoute, setFirstRoute] = useState<FirstRoute | null>(null);
+
+  useEffect(() => {
+    LogBox.ignoreAllLogs();
+    let mounted = true;
+    readStoredSession().then((route) => {
+      if (!mounted) return;
+      setFirstRoute(route);
+      NativeSplash.hideAsync().catch(() => undefined);
+    });
+    const nav = navigation as Navigation;
+    const pushStart = setTimeout(() => NotificationsHelper.init(nav), PUSH_START_DELAY_MS);
+    AppLinking.initLinking(nav);
+    Events.on('authNavigate', 'Login', () => {
+      void Helper.clearAllData();
+      NavigationHelper.reset(nav, 'Login');
+    });
+    return () => {
+      mounted = false;
+      clearTimeout(pushStart);
+    };
+  }, [navigation]);
+
+  if (!firstRoute) return <SplashComponent />;
+  return <OnboardingStack {...firstRoute} />;
+}

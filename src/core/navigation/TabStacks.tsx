@@ -1,0 +1,86 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { NavigationHelper } from '../services/NavigationHelper';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+type RouteTable = readonly (readonly [name: string, screen: ComponentType<any>])[];
+
+export const timelineRoutes: RouteTable = [
+  ['Timeline', PlaceholderScreen],
+  ['UserProfile', PlaceholderScreen],
+  ['Followed', PlaceholderScreen],
+  ['CommentList', PlaceholderScreen],
+  ['PostDetails', PlaceholderScreen],
+  ['PostLikeUserList', PlaceholderScreen],
+  ['ChatMessage', PlaceholderScreen],
+  ['Notifications', PlaceholderScreen],
+  ['CreateEducationQualification', PlaceholderScreen],
+  ['CreateWorkExperience', PlaceholderScreen],
+  ['CreateSkill', PlaceholderScreen],
+  ['CreateLanguageProficient', PlaceholderScreen],
+  ['EditProfile', PlaceholderScreen],
+];
+
+export const discoverRoutes: RouteTable = [
+  ['Discover', PlaceholderScreen],
+  ['UserProfile', PlaceholderScreen],
+  ['Followed', PlaceholderScreen],
+  ['CommentList', PlaceholderScreen],
+  ['PostDetails', PlaceholderScreen],
+  ['ChatMessage', PlaceholderScreen],
+  ['Notifications', PlaceholderScreen],
+];
+
+export const chatRoutes: RouteTable = [
+  ['Chat', PlaceholderScreen],
+  ['ChatMessage', PlaceholderScreen],
+  ['UserProfile', PlaceholderScreen],
+  ['Notifications', PlaceholderScreen],
+];
+
+export const myProfileRoutes: RouteTable = [
+  ['MyProfile', PlaceholderScreen],
+  ['AppLocale', PlaceholderScreen],
+  ['UserProfile', PlaceholderScreen],
+  ['Followed', PlaceholderScreen],
+  ['EditProfile', PlaceholderScreen],
+  ['ProfileVisitor', PlaceholderScreen],
+  ['PostLikeUserList', PlaceholderScreen],
+  ['MyFeed', PlaceholderScreen],
+  ['CommentList', PlaceholderScreen],
+  ['PostDetails', PlaceholderScreen],
+  ['CreateEducationQualification', PlaceholderScreen],
+  ['CreateWorkExperience', PlaceholderScreen],
+  ['CreateSkill', PlaceholderScreen],
+  ['CreateLanguageProficient', PlaceholderScreen],
+  ['SkillRecommendationUserList', PlaceholderScreen],
+  ['SkillRecommendationRequest', PlaceholderScreen],
+  ['NotificationSettings', PlaceholderScreen],
+  ['ChatMessage', PlaceholderScreen],
+];
+
+/** A tab's own headerless stack; its first route is its initial screen. */
+function createTabStack(tabRoute: string, routes: RouteTable) {
+  const Stack = createNativeStackNavigator();
+  NavigationHelper.registerRoutes(
+    tabRoute,
+    routes.map(([name]) => name),
+  );
+  function TabStack() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {routes.map(([name, screen]) => (
+          <Stack.Screen key={name} name={name} component={screen} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  TabStack.displayName = `${tabRoute}Stack`;
+  return TabStack;
+}
+
+export const TimelineStack = createTabStack('Timeline', timelineRoutes);
+export const DiscoverStack = createTabStack('Discover', discoverRoutes);
+export const ChatStack = createTabStack('Chat', chatRoutes);
+export const MyProfileStack = createTabStack('MyProfile', myProfileRoutes);

@@ -1,0 +1,131 @@
+import {
+  CommonActions,
+  StackActions,
+  type NavigationAction,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+export type Navigation = Pick<
+  NavigationProp<ParamListBase>,
+  'dispatch' | 'getState' | 'getParent'
+>;
+type Params = object | undefined;
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/**
+ * Route names of navigators that may not be drawn yet (a tab that was never opened), keyed by the
+ * route that hosts the navigator. Navigator modules register them when they are loaded.
+ */
+const hostedRoutes = new Map<string, string[]>();
+
+function registerRoutes(hostRoute: string, routeNames: string[]): void {
+  hostedRoutes.set(hostRoute, routeNames);
+}
+
+const isDrawn = (state: AnyState | undefined): state is NavigationState =>
+  !!state && typeof state.key === 'string' && Array.isArray(state.routeNames) && !state.stale;
+
+type Target =
+  /** A drawn navigator, reached through the routes of `path` below the addressed one. */
+  | { kind: 'drawn'; navigation: Navigation; path: { key: string; route: string }[]; key: string }
+  /** A navigator not drawn yet, reached by nesting the request in the routes of `path`. */
+  | { kind: 'nested'; navigation: Navigation; path: string[] };
+
+function findBelow(state: NavigationState, name: string, navigation: Navigation): Target | null {
+  // Breadth first, each level's focused route first: the screen should open where the user is.
+  const queue: { state: NavigationState; path: { key: string; route: string }[] }[] = [
+    { state, path: [] },
+  ];
+  while (queue.length) {
+    const { state: current, path } = queue.shift()!;
+    const order = current.routes.map((_, i) => i);
+    order.sort((a, b) => (a === current.index ? -1 : b === current.index ? 1 : a - b));
+    for (const i of order) {
+      const route = current.routes[i];
+      const child = route.state as AnyState | undefined;
+      const childPath = [...path, { key: current.key, route: route.name }];
+      if (isDrawn(child)) {
+        if (child.routeNames.includes(name)) {
+          return { kind: 'drawn', navigation, path: childPath, key: child.key };
+        }
+        queue.push({ state: child, path: childPath });
+      } else {
+        const nested = findUndrawn(route.name, name);
+        if (nested) return { kind: 'nested', navigation, path: [...childPath.map((p) => p.route), ...nested] };
+      }
+    }
+  }
+  return null;
+}
+
+/** Route names from `host` down to the navigator that holds `name`, from the registered tables. */
+function findUndrawn(host: string, name: string, seen = new Set<string>()): string[] | null {
+  const routes = hostedRoutes.get(host);
+  if (!routes || seen.has(host)) return null;
+  seen.add(host);
+  if (routes.includes(name)) return [];
+  for (const route of routes) {
+    const below = findUndrawn(route, name, seen);
+    if (below) return [route, ...below];
+  }
+  return null;
+}
+
+function resolve(navigation: Navigation, name: string): Target | null {
+  for (let nav: Navigation | undefined = navigation; nav; nav = nav.getParent()) {
+    const state = nav.getState();
+    if (state?.routeNames?.includes(name)) {
+      return { kind: 'drawn', navigation: nav, path: [], key: state.key };
+    }
+  }
+  const own = navigation.getState();
+  return own ? findBelow(own, name, navigation) : null;
+}
+
+function perform(navigation: Navigation, name: string, action: NavigationAction, params: Params) {
+  const target = resolve(navigation, name);
+  if (!target) return;
+  if (target.kind === 'nested') {
+    // Nested screen parameters: each navigator opens the next one's screen as it is drawn.
+    const [outer, ...inner] = target.path;
+    const nestedParams = [...inner, name].reduceRight<Params>(
+      (below, screen) => ({ screen, params: below }),
+      params,
+    );
+    target.navigation.dispatch(CommonActions.navigate({ name: outer, params: nestedParams, pop: true }));
+    return;
+  }
+  // Bring every navigator on the way to the front first (the tab, the tab host).
+  for (const step of target.path) {
+    target.navigation.dispatch({
+      ...CommonActions.navigate({ name: step.route, pop: true }),
+      target: step.key,
+    });
+  }
+  target.navigation.dispatch({ ...action, target: target.key });
+}
+
+/** Navigation by route name, carried out by the nearest navigator that has the route. */
+export const NavigationHelper = {
+  registerRoutes,
+  navigate(navigation: Navigation, name: string, params?: Params) {
+    perform(
+      navigation,
+      name,
+      CommonActions.navigate({ name, params, merge: true, pop: true }),
+      params,
+    );
+  },
+  reset(navigation: Navigation, name: string, params?: Params) {
+    perform(navigation, name, CommonActions.reset({ index: 0, routes: [{ name, params }] }), params);
+  },
+  replace(navigation: Navigation, name: string, params?: Params) {
+    perform(navigation, name, StackActions.replace(name, params), params);
+  },
+  pushScreen(navigation: Navigation, name: string, params?: Params) {
+    perform(navigation, name, StackActions.push(name, params), params);
+  },
+};

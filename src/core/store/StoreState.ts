@@ -1,0 +1,65 @@
+import type {
+  ChatThreadItem,
+  EducationEntry,
+  LoaderFlags,
+  NotificationItem,
+  Post,
+  PostMediaItem,
+  ProficientLanguage,
+  ProfileProgress,
+  Profession,
+  ServiceRecord,
+  UserInfo,
+  UserListState,
+  UserSkill,
+  WorkExperienceEntry,
+} from '../types/Models';
+
+export type ThemeName = 'light' | 'dark';
+export type Count = number | string;
+
+export interface CommentModalState {
+  bool: boolean;
+  item?: Post;
+  type?: string;
+}
+
+/** The global store: one flat record; absent keys have never been written. */
+export interface StoreState {
+  userInfo?: UserInfo;
+  feed?: Post[];
+  mypost?: Post[];
+  appUsers?: UserListState;
+  visitors?: UserListState;
+  followers?: UserListState;
+  following?: UserListState;
+  suggestion?: UserListState;
+  showCommentModal?: CommentModalState;
+  recentComments?: ServiceRecord[];
+  viewAllComments?: { comments: ServiceRecord[]; loading?: LoaderFlags };
+  followFollowingCounts?: ServiceRecord;
+  postLikesCounts?: ServiceRecord;
+  userProfessionGroups?: Profession[];
+  userAchievements?: ServiceRecord[];
+  achievementBadge?: ServiceRecord;
+  educationQualification?: EducationEntry[];
+  workExperience?: WorkExperienceEntry[];
+  userSkills?: UserSkill[];
+  postMedia?: PostMediaItem[];
+  languageProf?: ProficientLanguage[];
+  notifications?: { data: NotificationItem[]; loading?: LoaderFlags };
+  notificationSettings?: ServiceRecord[];
+  notificationBadge?: Count;
+  chatThreadBadge?: Count;
+  language?: string;
+  theme: ThemeName | string;
+  internetStatus?: boolean;
+  chatUsers?: UserListState<ChatThreadItem>;
+  chatMessages?: {
+    messages: { message: ServiceRecord[]; loading?: LoaderFlags };
+    loading?: LoaderFlags;
+  };
+  profileProgress?: ProfileProgress;
+  profileReportVisible?: boolean;
+  skill_recommendations?: Count;
+}
