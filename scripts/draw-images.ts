@@ -42,7 +42,8 @@ const glyph = (color: string, body: string, width = 6): string =>
   );
 
 /** A 96 × 96 glyph drawn in filled shapes of one colour. */
-const solid = (color: string, body: string): string => svg(96, 96, `<g fill="${color}">${body}</g>`);
+const solid = (color: string, body: string): string =>
+  svg(96, 96, `<g fill="${color}">${body}</g>`);
 
 // ---------- glyph bodies (96 × 96, drawn as strokes) ----------
 
@@ -72,18 +73,21 @@ const G = {
     '<rect x="12" y="18" width="72" height="60" rx="7"/><circle cx="34" cy="38" r="7"/><path d="M14 70 L38 50 L52 62 L64 52 L82 68"/>',
   comment:
     '<path d="M48 16 C26 16 12 29 12 45 C12 54 17 62 25 67 L22 82 L38 73 Q43 74 48 74 C70 74 84 61 84 45 C84 29 70 16 48 16 Z"/>',
-  pencil: '<path d="M62 14 L82 34 L36 80 L14 82 L16 60 Z"/><path d="M54 22 L74 42"/><path d="M16 60 L36 80"/>',
+  pencil:
+    '<path d="M62 14 L82 34 L36 80 L14 82 L16 60 Z"/><path d="M54 22 L74 42"/><path d="M16 60 L36 80"/>',
   share:
     '<circle cx="70" cy="22" r="10"/><circle cx="26" cy="48" r="10"/><circle cx="70" cy="74" r="10"/><path d="M35 43 L61 27 M35 53 L61 69"/>',
   bell: '<path d="M24 66 V44 Q24 22 48 20 Q72 22 72 44 V66 L80 74 H16 Z"/><path d="M40 80 Q48 90 56 80"/><path d="M48 12 V20"/>',
-  theme: '<circle cx="48" cy="48" r="34"/><path d="M48 14 A34 34 0 0 1 48 82 Z" fill="currentColor"/>',
+  theme:
+    '<circle cx="48" cy="48" r="34"/><path d="M48 14 A34 34 0 0 1 48 82 Z" fill="currentColor"/>',
   logout: '<path d="M52 14 H20 V82 H52"/><path d="M40 48 H84 M70 34 L84 48 L70 62"/>',
   block: '<circle cx="48" cy="48" r="34"/><path d="M24 24 L72 72"/>',
   unblock: '<circle cx="48" cy="48" r="34"/><path d="M32 49 L44 61 L66 37"/>',
   rupee: '<path d="M26 16 H72 M26 34 H72 M34 16 Q64 16 64 36 Q64 54 34 54 H28 L64 84"/>',
   office:
     '<path d="M16 84 H80"/><path d="M24 84 V14 H58 V84"/><path d="M58 38 H74 V84"/><path d="M34 28 H40 M44 28 H48 M34 42 H40 M44 42 H48 M34 56 H40 M44 56 H48 M34 70 H40 M44 70 H48"/>',
-  location: '<path d="M48 86 C32 66 20 52 20 38 A28 28 0 0 1 76 38 C76 52 64 66 48 86 Z"/><circle cx="48" cy="38" r="10"/>',
+  location:
+    '<path d="M48 86 C32 66 20 52 20 38 A28 28 0 0 1 76 38 C76 52 64 66 48 86 Z"/><circle cx="48" cy="38" r="10"/>',
   feed: '<rect x="12" y="14" width="72" height="68" rx="7"/><path d="M12 36 H84"/><path d="M26 52 H70 M26 66 H56"/>',
   jobPost:
     '<rect x="10" y="30" width="64" height="46" rx="6"/><path d="M30 30 V22 Q30 18 34 18 H50 Q54 18 54 22 V30"/><path d="M10 50 H74"/><circle cx="74" cy="72" r="14" fill="#FFFFFF"/><path d="M74 64 V80 M66 72 H82"/>',
@@ -226,7 +230,15 @@ const nextButton = (): string =>
     `<circle cx="64" cy="64" r="60" fill="${C.primary}"/><g fill="none" stroke="${C.white}" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"><path d="M40 64 H86 M68 44 L88 64 L68 84"/></g>`,
   );
 
-const sunRays = (cx: number, cy: number, r1: number, r2: number, color: string, from = 0, to = 360): string => {
+const sunRays = (
+  cx: number,
+  cy: number,
+  r1: number,
+  r2: number,
+  color: string,
+  from = 0,
+  to = 360,
+): string => {
   let out = '';
   for (let a = from; a <= to; a += 45) {
     const rad = (a * Math.PI) / 180;
@@ -250,7 +262,11 @@ const dayStatus = {
         `<path d="M52 180 H188 M84 206 H156" stroke="${C.greyLight}" stroke-width="10" stroke-linecap="round"/>`,
     ),
   afternoon: (): string =>
-    svg(240, 240, `<circle cx="120" cy="120" r="54" fill="${C.primary}"/>${sunRays(120, 120, 72, 100, '#FFC107')}`),
+    svg(
+      240,
+      240,
+      `<circle cx="120" cy="120" r="54" fill="${C.primary}"/>${sunRays(120, 120, 72, 100, '#FFC107')}`,
+    ),
   evening: (): string =>
     svg(
       240,

@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
 // Read at build time: Expo inlines EXPO_PUBLIC_* variables when they are accessed by their full name.
 const env = {
@@ -16,6 +17,12 @@ const env = {
   webSiteUrl: process.env.EXPO_PUBLIC_WEB_SITE_URL,
 };
 
+// The local service serves the web app and the API on one origin.
+function localServiceAddress(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined') return window.location.origin;
+  return 'http://localhost:8765';
+}
+
 const text = (value: string | undefined, fallback = ''): string =>
   value && value.trim() ? value.trim() : fallback;
 
@@ -23,8 +30,8 @@ const text = (value: string | undefined, fallback = ''): string =>
 export const BuildSettings = {
   /** Base address of the service for this build: scheme and host, no trailing "/". */
   baseUrl: text(env.baseUrl).replace(/\/+$/, ''),
-  /** The address used when the build names none: the local service. */
-  defaultBaseUrl: text(env.defaultBaseUrl, 'http://localhost:8765').replace(/\/+$/, ''),
+  /** The address used when the build names none: the local service (on the web, the page's own origin). */
+  defaultBaseUrl: text(env.defaultBaseUrl, localServiceAddress()).replace(/\/+$/, ''),
   server: text(env.server, 'production'),
   appVersion: text(env.appVersion, Constants.expoConfig?.version ?? '1.0.0'),
   buildNumber: text(env.buildNumber, '1'),

@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { useAppFonts } from '../../ui/theme/useAppFonts';
 import { Helper } from '../services/Helper';
+import { navigationRef } from '../services/NavigationHelper';
 import { SentryReport } from '../services/SentryReport';
 import { UxCamEvent } from '../services/UxCamEvent';
 import { appStore } from '../store/StoreAccessors';
@@ -39,7 +40,7 @@ export default function AppRoot() {
   return (
     <Provider store={appStore}>
       <SafeAreaProvider>
-        <NavigationContainer>
+        <NavigationContainer ref={navigationRef}>
           <StackNavigator />
         </NavigationContainer>
         <Toast />

@@ -27,10 +27,15 @@ export function firstRouteFor(
   introductionPassed: unknown,
 ): FirstRoute {
   if (!token) {
-    return { initialRouteName: introductionPassed ? 'Login' : 'Introduction', backButtonHidden: false };
+    return {
+      initialRouteName: introductionPassed ? 'Login' : 'Introduction',
+      backButtonHidden: false,
+    };
   }
-  if (!user?.first_name) return { initialRouteName: 'ProfileVerification', backButtonHidden: false };
-  if (!user.is_policy_accepted) return { initialRouteName: 'PrivacyPolicy', backButtonHidden: false };
+  if (!user?.first_name)
+    return { initialRouteName: 'ProfileVerification', backButtonHidden: false };
+  if (!user.is_policy_accepted)
+    return { initialRouteName: 'PrivacyPolicy', backButtonHidden: false };
   if (user.is_profession_selected) {
     return { initialRouteName: 'authenticationTab', backButtonHidden: false };
   }

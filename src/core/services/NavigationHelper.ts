@@ -1,5 +1,6 @@
 import {
   CommonActions,
+  createNavigationContainerRef,
   StackActions,
   type NavigationAction,
   type NavigationProp,
@@ -8,12 +9,12 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-export type Navigation = Pick<
-  NavigationProp<ParamListBase>,
-  'dispatch' | 'getState' | 'getParent'
->;
+export type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState' | 'getParent'>;
 type Params = object | undefined;
 type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The app's navigation container; its root state is the only view of the whole tree. */
+export const navigationRef = createNavigationContainerRef();
 
 /**
  * Route names of navigators that may not be drawn yet (a tab that was never opened), keyed by the
@@ -54,7 +55,12 @@ function findBelow(state: NavigationState, name: string, navigation: Navigation)
         queue.push({ state: child, path: childPath });
       } else {
         const nested = findUndrawn(route.name, name);
-        if (nested) return { kind: 'nested', navigation, path: [...childPath.map((p) => p.route), ...nested] };
+        if (nested)
+          return {
+            kind: 'nested',
+            navigation,
+            path: [...childPath.map((p) => p.route), ...nested],
+          };
       }
     }
   }
@@ -82,7 +88,22 @@ function resolve(navigation: Navigation, name: string): Target | null {
     }
   }
   const own = navigation.getState();
-  return own ? findBelow(own, name, navigation) : null;
+  if (!own) return null;
+  // A navigator's own state leaves out the navigators below it; the container's has them all.
+  const tree = navigationRef.isReady()
+    ? findByKey(navigationRef.getRootState(), own.key)
+    : undefined;
+  return findBelow(tree ?? own, name, navigation);
+}
+
+function findByKey(state: AnyState | undefined, key: string): NavigationState | undefined {
+  if (!isDrawn(state)) return undefined;
+  if (state.key === key) return state;
+  for (const route of state.routes) {
+    const found = findByKey(route.state as AnyState | undefined, key);
+    if (found) return found;
+  }
+  return undefined;
 }
 
 function perform(navigation: Navigation, name: string, action: NavigationAction, params: Params) {
@@ -95,13 +116,13 @@ function perform(navigation: Navigation, name: string, action: NavigationAction,
       (below, screen) => ({ screen, params: below }),
       params,
     );
-    target.navigation.dispatch(CommonActions.navigate({ name: outer, params: nestedParams, pop: true }));
+    target.navigation.dispatch(CommonActions.navigate(outer, nestedParams, { pop: true }));
     return;
   }
   // Bring every navigator on the way to the front first (the tab, the tab host).
   for (const step of target.path) {
     target.navigation.dispatch({
-      ...CommonActions.navigate({ name: step.route, pop: true }),
+      ...CommonActions.navigate(step.route, undefined, { pop: true }),
       target: step.key,
     });
   }
@@ -115,12 +136,17 @@ export const NavigationHelper = {
     perform(
       navigation,
       name,
-      CommonActions.navigate({ name, params, merge: true, pop: true }),
+      CommonActions.navigate(name, params, { merge: true, pop: true }),
       params,
     );
   },
   reset(navigation: Navigation, name: string, params?: Params) {
-    perform(navigation, name, CommonActions.reset({ index: 0, routes: [{ name, params }] }), params);
+    perform(
+      navigation,
+      name,
+      CommonActions.reset({ index: 0, routes: [{ name, params }] }),
+      params,
+    );
   },
   replace(navigation: Navigation, name: string, params?: Params) {
     perform(navigation, name, StackActions.replace(name, params), params);

@@ -109,7 +109,8 @@ export const setTotalThreadBadge = (count: Count) =>
   void appStore.dispatch(A.addTotalThreadBadge(count));
 export const getTotalThreadBadge = (): Count => state().chatThreadBadge ?? 0;
 
-export const setSwitchLanguage = (code: string) => void appStore.dispatch(A.addSwitchLanguage(code));
+export const setSwitchLanguage = (code: string) =>
+  void appStore.dispatch(A.addSwitchLanguage(code));
 
 export const setTheme = (theme: string) => void appStore.dispatch(A.addTheme(theme));
 export const getTheme = (): string => state().theme ?? 'light';
@@ -120,8 +121,7 @@ export const getInternetConnection = (): boolean => state().internetStatus ?? tr
 
 export const setChatThread = (threads: ChatThreadItem[] | undefined, loading?: LoaderFlags) =>
   void appStore.dispatch(A.addChatThread(threads, loading));
-export const getChatThread = (): UserListState<ChatThreadItem> =>
-  state().chatUsers ?? emptyUsers();
+export const getChatThread = (): UserListState<ChatThreadItem> => state().chatUsers ?? emptyUsers();
 
 export const setChatMessage = (sections: ServiceRecord[], loading?: LoaderFlags) =>
   void appStore.dispatch(A.addChatMessage(sections, loading));

@@ -30,8 +30,10 @@ export const addViewAllComments = (comments: unknown, loading?: LoaderFlags) =>
   action(ActionTypes.VIEW_ALL_COMMENT, { comments, loading });
 export const addFollowFollowingCounts = (data: unknown) =>
   action(ActionTypes.ADD_FOLLOW_FOLLOWING_COUNTS, data);
-export const addPostLikesCounts = (data: unknown) => action(ActionTypes.ADD_POST_LIKES_COUNTS, data);
-export const addProfessionGroups = (data: unknown) => action(ActionTypes.ADD_PROFESSION_GROUPS, data);
+export const addPostLikesCounts = (data: unknown) =>
+  action(ActionTypes.ADD_POST_LIKES_COUNTS, data);
+export const addProfessionGroups = (data: unknown) =>
+  action(ActionTypes.ADD_PROFESSION_GROUPS, data);
 export const addUserAchievements = (data: unknown) =>
   action(ActionTypes.ADD_ACHIEVEMENTS_USERS, data);
 export const addUserAchievementsBadge = (data: unknown) =>

@@ -7,7 +7,8 @@ export function uniqueById<T>(list: unknown): T[] {
   const seen = new Set<unknown>();
   const kept: T[] = [];
   for (const entry of list) {
-    const id = entry != null && typeof entry === 'object' ? (entry as { id?: unknown }).id : undefined;
+    const id =
+      entry != null && typeof entry === 'object' ? (entry as { id?: unknown }).id : undefined;
     if (seen.has(id)) continue;
     seen.add(id);
     kept.push(entry as T);

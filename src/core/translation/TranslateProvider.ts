@@ -65,7 +65,9 @@ function parseLocaleTable(text: string): LocaleTable {
   }
   // An entry that is not a text shows as its key instead of as garbage.
   return Object.fromEntries(
-    Object.entries(parsed).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+    Object.entries(parsed).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    ),
   );
 }
 
@@ -120,8 +122,6 @@ export const TranslateProvider = {
   translation(key: string, values?: TranslationValues, fallback?: string): string {
     const defaultValue = fallback ? fallback : key;
     // Values go in as "replace" so that a value name can never act as a lookup option.
-    return values
-      ? i18n.t(key, { defaultValue, replace: values })
-      : i18n.t(key, { defaultValue });
+    return values ? i18n.t(key, { defaultValue, replace: values }) : i18n.t(key, { defaultValue });
   },
 };

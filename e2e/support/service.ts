@@ -1,0 +1,83 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: any;
+}
+
+export interface ScriptedReply {
+  method?: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  delay?: number;
+  drop?: boolean;
+  times?: number;
+}
+
+const root = path.resolve(__dirname, '../..');
+
+/** One local service in test mode, serving the built web app and the API on one origin. */
+export class TestService {
+  private constructor(
+    readonly origin: string,
+    private readonly child: ChildProcess,
+  ) {}
+
+  static async start(port: number): Promise<TestService> {
+    const child = spawn(process.execPath, [require.resolve('tsx/cli'), 'dev-service/src/main.ts'], {
+      cwd: root,
+      env: {
+        ...process.env,
+        PORT: String(port),
+        TEST_MODE: '1',
+        STATIC_DIR: path.join(root, 'dist'),
+      },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    const service = new TestService(`http://localhost:${port}`, child);
+    const deadline = Date.now() + 30_000;
+    for (;;) {
+      try {
+        const reply = await fetch(`${service.origin}/__test/requests`);
+        if (reply.ok) return service;
+      } catch {
+        // not listening yet
+      }
+      if (child.exitCode !== null) throw new Error(`local service exited with ${child.exitCode}`);
+      if (Date.now() > deadline) throw new Error('local service did not start within 30 s');
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+
+  async stop(): Promise<void> {
+    this.child.kill();
+  }
+
+  async reset(): Promise<void> {
+    await this.post('/__test/reset', {});
+  }
+
+  async script(reply: ScriptedReply): Promise<void> {
+    await this.post('/__test/script', reply);
+  }
+
+  async requests(pathPrefix?: string): Promise<LoggedRequest[]> {
+    const query = pathPrefix ? `?path=${encodeURIComponent(pathPrefix)}` : '';
+    const reply = await fetch(`${this.origin}/__test/requests${query}`);
+    return (await reply.json()) as LoggedRequest[];
+  }
+
+  private async post(route: string, body: unknown): Promise<void> {
+    const reply = await fetch(`${this.origin}${route}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!reply.ok) throw new Error(`${route} answered ${reply.status}`);
+  }
+}

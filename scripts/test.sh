@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# Everything CI checks: typecheck, lint, unit tests, web build, browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh
+CHROMIUM_PATH="$(bash scripts/find-chromium.sh)"
+export CHROMIUM_PATH
+echo "== typecheck"; npx tsc --noEmit -p .
+echo "== lint"; npx eslint . --max-warnings 0; npx prettier --check . >/dev/null || { npx prettier --list-different .; exit 1; }
+echo "== unit tests"; npx jest --ci
+echo "== web build"; EXPO_PUBLIC_SERVER=development bash scripts/build-web.sh dist
+echo "== browser tests"; npx playwright test
