@@ -1,5 +1,5 @@
 import { getLocales } from 'expo-localization';
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 
 import { LocaleFileStore } from '../../platform/LocaleFileStore';
 import { Helper } from '../services/Helper';
@@ -24,7 +24,7 @@ const BUILT_IN_TABLES = new Map<string, LocaleTable>([
   ['guj', guj],
 ]);
 
-const i18n = i18next.createInstance();
+const i18n = createInstance();
 void i18n.init({
   resources: {},
   // Keys are English sentences, full of "." and ":".
