@@ -15,7 +15,11 @@ export function SplashComponent() {
   return (
     <View style={ApplicationStyles.container} testID="splash-view">
       <GradientView style={ApplicationStyles.splashContainer} Linear={splashLinear}>
-        <Image source={Images.splash_logo} style={[ApplicationStyles.splashImage, styles.logo]} resizeMode="contain" />
+        <Image
+          source={Images.splash_logo}
+          style={[ApplicationStyles.splashImage, styles.logo]}
+          resizeMode="contain"
+        />
       </GradientView>
     </View>
   );

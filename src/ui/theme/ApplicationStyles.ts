@@ -10,7 +10,12 @@ const S = Matrics.ScaleValue;
 const isIOS = Platform.OS === 'ios';
 
 /** Base fields, then the notched-iPhone or other-device fields, then the rest. */
-const byDevice = <T extends object>(base: T, notched: object, other: object, rest: object = {}) => ({
+const byDevice = <T extends object>(
+  base: T,
+  notched: object,
+  other: object,
+  rest: object = {},
+) => ({
   ...base,
   ...(isNotchedIPhone ? notched : other),
   ...rest,
@@ -119,7 +124,12 @@ export const ApplicationStyles = StyleSheet.create({
   logoutText: { fontSize: S(14), fontFamily: Fonts.type.RubikMedium, color: Color.white },
   rightComponentStyles: { justifyContent: 'center', alignItems: 'center' },
   logoView: { alignItems: 'center', justifyContent: 'center' },
-  logoText: { fontSize: S(22), color: Color.primary, fontFamily: Fonts.type.RubikBold, textAlign: 'center' },
+  logoText: {
+    fontSize: S(22),
+    color: Color.primary,
+    fontFamily: Fonts.type.RubikBold,
+    textAlign: 'center',
+  },
   SocialHorizontalView: { flexDirection: 'row', justifyContent: 'space-between' },
   fbTouchBg: { backgroundColor: Color.fbSocialBg },
   gaTouchBg: { backgroundColor: Color.gaSocialBg },

@@ -1,0 +1,121 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { CountryCode } from 'libphonenumber-js';
+import { useEffect, useState } from 'react';
+import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { Events } from '../../core/services/Events';
+import { Helper } from '../../core/services/Helper';
+import { Fonts, Matrics } from '../theme';
+import { createStyles } from '../theme/createStyles';
+import { useThemeName } from '../theme/useThemeName';
+import { CountryPickerModal } from './CountryPickerModal';
+import { countryOfNumber, normalisePhone, type PhoneCountry } from './phoneCountries';
+
+export const PHONE_COUNTRY_CHANNEL = 'change-phone-country';
+
+export interface PhoneNumberInputProps {
+  value?: string;
+  locked?: boolean;
+}
+
+/**
+ * Phone number with a country button. The typed number goes to the session's phone value;
+ * a chosen country is announced on the event bus as "+" and its calling code.
+ */
+export function PhoneNumberInput({ value, locked }: PhoneNumberInputProps) {
+  useThemeName();
+  const [text, setText] = useState(value ?? '');
+  const [country, setCountry] = useState<CountryCode | undefined>(() =>
+    countryOfNumber(value ?? ''),
+  );
+  const [picking, setPicking] = useState(false);
+
+  // The owner answers a chosen country with a new value; show it as given.
+  useEffect(() => {
+    setText(value ?? '');
+    setCountry((current) => countryOfNumber(value ?? '', current));
+  }, [value]);
+
+  const onChangeText = (typed: string) => {
+    const number = normalisePhone(typed);
+    setText(number);
+    setCountry((current) => countryOfNumber(number, current));
+    Helper.setUserInfoPhone(number);
+  };
+
+  const onConfirm = (chosen: PhoneCountry) => {
+    setPicking(false);
+    setCountry(chosen.iso);
+    const code = `+${chosen.callingCode}`;
+    // The field now shows the calling code alone; the stored number must match what is shown.
+    setText(code);
+    Helper.setUserInfoPhone(code);
+    Events.trigger(PHONE_COUNTRY_CHANNEL, code);
+  };
+
+  return (
+    <View
+      style={[
+        styles.phoneBox,
+        Helper.themeBorderColor('whiteF3'),
+        Helper.themeBackGroundColor(locked ? 'black' : 'whiteF3'),
+        { opacity: locked ? 0.5 : 1 },
+      ]}
+      testID="phone-input"
+    >
+      <TouchableOpacity
+        disabled={locked}
+        onPress={() => setPicking(true)}
+        style={styles.flagButton}
+        testID="phone-country-button"
+        accessibilityLabel="Choose country"
+      >
+        <Text style={[styles.flagText, Helper.themeTextColor('white')]}>{country ?? '--'}</Text>
+        <MaterialIcons
+          name="arrow-drop-down"
+          size={Matrics.ScaleValue(20)}
+          color={Helper.themeColorCode('grey')}
+        />
+      </TouchableOpacity>
+      <TextInput
+        value={text}
+        onChangeText={onChangeText}
+        editable={!locked}
+        keyboardType="phone-pad"
+        autoCorrect={false}
+        underlineColorAndroid="transparent"
+        style={[styles.phoneText, Helper.themeTextColor('white')]}
+        testID="phone-number"
+        accessibilityLabel="Phone number"
+      />
+      {picking ? (
+        <CountryPickerModal
+          selected={country}
+          onCancel={() => setPicking(false)}
+          onConfirm={onConfirm}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const S = Matrics.ScaleValue;
+
+const styles = createStyles({
+  phoneBox: {
+    height: S(45),
+    borderWidth: 1,
+    padding: 0,
+    paddingRight: S(45),
+    paddingLeft: S(10),
+    borderRadius: S(5),
+    marginVertical: S(5),
+    alignSelf: 'center',
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  flagButton: { flexDirection: 'row', alignItems: 'center', height: S(45), paddingRight: S(8) },
+  flagText: { fontSize: S(14), fontFamily: Fonts.type.RubikMedium },
+  phoneText: { flex: 1, height: S(45), fontSize: S(16), fontFamily: Fonts.type.Rubik, padding: 0 },
+});
