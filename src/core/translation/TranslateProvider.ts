@@ -16,7 +16,6 @@ const LANGUAGE_KEY = 'language';
 const DEFAULT_CODE = 'en';
 const NAMESPACE = 'translation';
 
-// Insertion order is the order in which device languages are matched.
 const BUILT_IN_TABLES = new Map<string, LocaleTable>([
   ['en', en],
   ['de', de],
