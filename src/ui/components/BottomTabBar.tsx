@@ -1,0 +1,126 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Image as CachedImage } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  Platform,
+  Pressable,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Events } from '../../core/services/Events';
+import { Helper } from '../../core/services/Helper';
+import type { Count, StoreState } from '../../core/store/StoreState';
+import type { UserInfo } from '../../core/types/Models';
+import { Images } from '../theme';
+import { createStyles } from '../theme/createStyles';
+
+const icons: Record<string, [active: ImageSourcePropType, inactive: ImageSourcePropType]> = {
+  Timeline: [Images.home_active, Images.home_inactive],
+  Discover: [Images.discover_active, Images.discover_inactive],
+  CreatePost: [Images.plus_active, Images.plus_inactive],
+  Chat: [Images.chat_active, Images.chat_inactive],
+};
+
+export const hasBadge = (count: Count | undefined): boolean => Number(count) >= 1;
+
+function useKeyboardHidesBar(): boolean {
+  const [isVisible, setVisible] = useState(true);
+  useEffect(() => {
+    if (Platform.OS !== 'android') return;
+    const shown = Keyboard.addListener('keyboardDidShow', () => setVisible(false));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setVisible(true));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return isVisible;
+}
+
+/** Follows the signed-in user and the chat count; without a user it keeps what it showed. */
+function useSignedInUser() {
+  const userInfo = useSelector((state: StoreState) => state.userInfo);
+  const chatThreadBadge = useSelector((state: StoreState) => state.chatThreadBadge);
+  useSelector((state: StoreState) => state.theme);
+  const shown = useRef<{ userInfo?: UserInfo; chatThreadBadge: Count }>({ chatThreadBadge: 0 });
+  if (userInfo) shown.current = { userInfo, chatThreadBadge: chatThreadBadge ?? 0 };
+  return shown.current;
+}
+
+function TabIcon({ label, focused, user }: { label: string; focused: boolean; user?: UserInfo }) {
+  if (label === 'MyProfile') {
+    if (user?.avatar_url) {
+      return (
+        <CachedImage
+          source={{ uri: user.avatar_url }}
+          style={styles.profilePhoto}
+          priority="normal"
+          cachePolicy="memory-disk"
+        />
+      );
+    }
+    return (
+      <View style={styles.defaultTabImgView}>
+        <Image
+          source={focused ? Images.defaultProfile : Images.user_default_grey}
+          style={styles.defaultTabImg}
+        />
+      </View>
+    );
+  }
+  const [active, inactive] = icons[label] ?? [];
+  if (active === undefined) return null;
+  return (
+    <Image
+      source={focused ? active : inactive}
+      style={label === 'CreatePost' ? styles.tabImagePost : styles.tabImage}
+    />
+  );
+}
+
+/** The bar of the bottom tabs: icons by route, the user's photo, the chat badge. */
+export default function BottomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const isVisible = useKeyboardHidesBar();
+  const { userInfo, chatThreadBadge } = useSignedInUser();
+  if (!isVisible) return null;
+
+  return (
+    <View style={[styles.borderTop, Helper.themeBorderColor('whiteF3')]}>
+      <View style={[styles.tabBarStyle, Helper.themeBackGroundColor('tabBar')]}>
+        {state.routes.map((route, index) => {
+          const { options } = descriptors[route.key];
+          const label = String(options.tabBarLabel ?? options.title ?? route.name);
+          const focused = state.index === index;
+          const onPress = () => {
+            if (focused) Events.trigger(route.name, 'ScrollToTop');
+            else navigation.navigate(route.name);
+          };
+          return (
+            <Pressable
+              key={route.key}
+              style={styles.tabTouchButton}
+              onPress={onPress}
+              testID={`tab-${route.name}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: focused }}
+            >
+              {label === 'Chat' && hasBadge(chatThreadBadge) && (
+                <View style={styles.badgeView} testID="chat-badge">
+                  <Text style={styles.badgeText}>{String(chatThreadBadge)}</Text>
+                </View>
+              )}
+              <TabIcon label={label} focused={focused} user={userInfo} />
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = createStyles({});

@@ -1,0 +1,15 @@
+export { Button } from './Button';
+export { ButtonWhite } from './ButtonWhite';
+export { DefaultImage } from './DefaultImage';
+export { EmptyComponent } from './EmptyComponent';
+export { ErrorComponent } from './ErrorComponent';
+export { Header } from './Header';
+export { default as ImagePickerModal } from './ImagePickerModal';
+export { KeyboardScrollView } from './KeyboardScrollView';
+export { LoadMoreComponent } from './LoadMoreComponent';
+export { SearchTextInput } from './SearchTextInput';
+export { SpinnerView } from './SpinnerView';
+export { SplashComponent } from './SplashComponent';
+export { TextInputView } from './TextInputView';
+export { UserImage } from './UserImage';
+export { UserName } from './UserName';
