@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { InternetConnection } from '../../ui/components/InternetConnection';
 import { useAppFonts } from '../../ui/theme/useAppFonts';
 import { Helper } from '../services/Helper';
 import { navigationRef } from '../services/NavigationHelper';
@@ -43,6 +44,7 @@ export default function AppRoot() {
         <NavigationContainer ref={navigationRef}>
           <StackNavigator />
         </NavigationContainer>
+        <InternetConnection />
         <Toast />
       </SafeAreaProvider>
     </Provider>

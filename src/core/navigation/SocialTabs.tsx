@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
 
+import BottomTabBar from '../../ui/components/BottomTabBar';
 import { GeneralConfig } from '../config/GeneralConfig';
 import { NavigationHelper } from '../services/NavigationHelper';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -30,6 +31,7 @@ export function SocialTabs() {
       <Tabs.Navigator
         initialRouteName="Timeline"
         backBehavior="initialRoute"
+        tabBar={(props) => <BottomTabBar {...props} />}
         screenOptions={{ headerShown: false, animation: 'none' }}
       >
         {tabs.map(({ name, component }) => (

@@ -98,8 +98,9 @@ function focused() {
   }
   return { path: names.slice(1).join(' > '), params };
 }
+const onboardingState = () => (ref.getRootState().routes[0] as { state: NavigationState }).state;
 const stackOfTab = (tab: string) => {
-  const onboarding = ref.getRootState().routes[0].state as NavigationState;
+  const onboarding = onboardingState();
   const host = onboarding.routes.find((r) => r.name === 'authenticationTab')!
     .state as NavigationState;
   const tabs = host.routes[0].state as NavigationState;
@@ -168,7 +169,7 @@ describe('NavigationHelper', () => {
 
   it('resets the onboarding stack to Login from inside the tabs', () => {
     go(() => NavigationHelper.reset(navigations['Timeline/Timeline'], 'Login'));
-    const onboarding = ref.getRootState().routes[0].state as NavigationState;
+    const onboarding = onboardingState();
     expect(onboarding.routes.map((r) => r.name)).toEqual(['Login']);
   });
 
@@ -177,7 +178,7 @@ describe('NavigationHelper', () => {
     expect(focused().path).toBe('ProfessionGroups');
     go(() => NavigationHelper.navigate(navigations.ProfessionGroups, 'MyProfile'));
     expect(focused().path).toBe('authenticationTab > tabHome > MyProfile > MyProfile');
-    const onboarding = ref.getRootState().routes[0].state as NavigationState;
+    const onboarding = onboardingState();
     expect(onboarding.routes.map((r) => r.name)).toEqual(['authenticationTab']);
   });
 
