@@ -98,7 +98,8 @@ function focused() {
   }
   return { path: names.slice(1).join(' > '), params };
 }
-const onboardingState = () => (ref.getRootState().routes[0] as { state: NavigationState }).state;
+const onboardingState = () =>
+  ((ref.getRootState() as NavigationState).routes[0] as { state: NavigationState }).state;
 const stackOfTab = (tab: string) => {
   const onboarding = onboardingState();
   const host = onboarding.routes.find((r) => r.name === 'authenticationTab')!
