@@ -1,0 +1,28 @@
+import { Color } from './Color';
+import { DarkTheme } from './DarkTheme';
+import { Images } from './Images';
+import { LightTheme } from './LightTheme';
+
+describe('palettes', () => {
+  test('the text and background roles are opposite in the two palettes', () => {
+    expect([LightTheme.white, LightTheme.black]).toEqual(['#000', '#fff']);
+    expect([DarkTheme.white, DarkTheme.black]).toEqual(['#fff', '#000']);
+  });
+
+  test('the fixed primary is the light primary', () => {
+    expect(Color.primary).toBe('#FF9800');
+  });
+});
+
+describe('Images', () => {
+  test('has 57 keys, with the two default avatars on one file', () => {
+    expect(Object.keys(Images)).toHaveLength(57);
+    expect(Images.profile_photo).toBe(Images.user_default);
+    expect(Images.defaultProfile).not.toBe(Images.user_default);
+  });
+
+  test('every like reaction is its own image', () => {
+    const reactions = [1, 2, 3, 4, 5].map((n) => Images[`like_emoji_${n}` as keyof typeof Images]);
+    expect(new Set(reactions).size).toBe(5);
+  });
+});
