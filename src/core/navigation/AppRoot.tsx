@@ -4,10 +4,12 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import AppUpdateCheck from '../../ui/components/AppUpdateCheck';
 import { InternetConnection } from '../../ui/components/InternetConnection';
 import { useAppFonts } from '../../ui/theme/useAppFonts';
 import { Helper } from '../services/Helper';
 import { navigationRef } from '../services/NavigationHelper';
+import { startWithoutWaiting } from '../services/startWithoutWaiting';
 import { SentryReport } from '../services/SentryReport';
 import { UxCamEvent } from '../services/UxCamEvent';
 import { appStore } from '../store/StoreAccessors';
@@ -16,25 +18,15 @@ import { StackNavigator } from './StackNavigator';
 
 NativeSplash.preventAutoHideAsync().catch(() => undefined);
 
-// Start-up services: started once, before the first frame, none awaited.
-function startServices() {
-  const started = [
-    () => TranslateProvider.init(),
-    () => SentryReport.sentryInstall(),
-    () => SentryReport.sentryTagInfo(),
-    () => SentryReport.report(),
-    () => Helper.getThemeStorage(),
-    () => UxCamEvent.init(),
-  ];
-  for (const start of started) {
-    try {
-      Promise.resolve(start()).catch(() => undefined);
-    } catch {
-      // One failing service must not stop the others or the start.
-    }
-  }
-}
-startServices();
+// Start-up services: started once, before the first frame.
+startWithoutWaiting([
+  () => TranslateProvider.init(),
+  () => SentryReport.sentryInstall(),
+  () => SentryReport.sentryTagInfo(),
+  () => SentryReport.report(),
+  () => Helper.getThemeStorage(),
+  () => UxCamEvent.init(),
+]);
 
 export default function AppRoot() {
   useAppFonts();
@@ -44,6 +36,7 @@ export default function AppRoot() {
         <NavigationContainer ref={navigationRef}>
           <StackNavigator />
         </NavigationContainer>
+        <AppUpdateCheck />
         <InternetConnection />
         <Toast />
       </SafeAreaProvider>

@@ -1,14 +1,29 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
+import { SocketEventsHelper } from '../../chat/SocketEventsHelper';
+import { APIHelper } from '../api/APIHelper';
 import { NavigationHelper } from '../services/NavigationHelper';
+import { startWithoutWaiting } from '../services/startWithoutWaiting';
 import { SocialTabs } from './SocialTabs';
 
 const Stack = createNativeStackNavigator();
 
 NavigationHelper.registerRoutes('authenticationTab', ['tabHome']);
 
+// Every entry to the tabs starts the session's services.
+const startSessionServices = () =>
+  startWithoutWaiting([
+    () => APIHelper.registerDeviceToken(),
+    () => APIHelper.unReadNotifications(),
+    () => APIHelper.getLocaleJson(),
+    () => SocketEventsHelper.init(),
+    () => APIHelper.progressReport(),
+  ]);
+
 /** The tab host: where the signed-in app (or a guest) lives. */
 export function AuthenticationTabScreen() {
+  useEffect(() => startSessionServices(), []);
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="tabHome" component={SocialTabs} />

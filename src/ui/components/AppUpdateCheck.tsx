@@ -1,0 +1,83 @@
+import { useEffect, useState } from 'react';
+import { Linking } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { APICaller } from '../../core/api/APICaller';
+import { AppConstants } from '../../core/config/AppConstants';
+import { applicationInfoEndpoint } from '../../core/config/EndPoints';
+import { Helper } from '../../core/services/Helper';
+import type { StoreState } from '../../core/store/StoreState';
+import { TranslateProvider } from '../../core/translation/TranslateProvider';
+import { AppUpdateModal } from './AppUpdateModal';
+import { compareVersionCodes } from './compareVersionCodes';
+
+const IGNORED_VERSION_KEY = 'ignoreAppVersion';
+
+export interface UpdateOffer {
+  version: string;
+  description: string;
+  forced: boolean;
+}
+
+/**
+ * Whether to prompt for the service's application information. A forced update (the flag, or an
+ * installed version below the minimum) always prompts; an ignored version silences only an optional one.
+ */
+export function updateOfferFor(info: any, installed: string, ignored: unknown): UpdateOffer | null {
+  const version = info?.application_version_code;
+  if (compareVersionCodes(version, installed) !== 1) return null;
+  const forced =
+    !!info.force_update ||
+    compareVersionCodes(info.application_minimum_version_code, installed) === 1;
+  if (!forced && compareVersionCodes(ignored, version) === 0) return null;
+  const description = typeof info.description === 'string' ? info.description : '';
+  return { version, description, forced };
+}
+
+/** Asks once per start which version is current and lays the update prompt over every screen. */
+export default function AppUpdateCheck() {
+  const [offer, setOffer] = useState<UpdateOffer | null>(null);
+  useSelector((state: StoreState) => state.language);
+
+  useEffect(() => {
+    let mounted = true;
+    (async () => {
+      const response = await APICaller(applicationInfoEndpoint);
+      if (!Helper.responseSuccess(response)) return;
+      const ignored = await Helper.getLocalStorageItem(IGNORED_VERSION_KEY).catch(() => null);
+      const found = updateOfferFor(response.data?.data, Helper.getVersion(), ignored);
+      if (mounted) setOffer(found);
+    })();
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  if (!offer) return null;
+  const t = TranslateProvider.translation;
+  return (
+    <AppUpdateModal
+      message={t('New version available')}
+      appVersion={offer.version}
+      description={offer.description}
+      updateButton={t('Update')}
+      remindMeLater={offer.forced ? undefined : t('Remind Me Later')}
+      ignoreButton={offer.forced ? undefined : t('Ignore')}
+      backDisabled
+      updateModalReq={() => {
+        Helper.removeLocalStorage(IGNORED_VERSION_KEY);
+        Linking.openURL(AppConstants.appURL()).catch((error) =>
+          console.log('Could not open the store page', String(error)),
+        );
+      }}
+      remindMeLaterReq={() => {
+        Helper.removeLocalStorage(IGNORED_VERSION_KEY);
+        setOffer(null);
+      }}
+      ignoreModalReq={() => {
+        Helper.setLocalStorageItem(IGNORED_VERSION_KEY, offer.version);
+        setOffer(null);
+      }}
+    />
+  );
+}
