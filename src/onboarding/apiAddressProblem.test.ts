@@ -1,0 +1,37 @@
+import { API_ADDRESS_MESSAGE, apiAddressProblem } from './apiAddressProblem';
+
+describe('apiAddressProblem', () => {
+  test.each([
+    ['the built-in form', 'https://api.example.com/api'],
+    ['http with a port', 'http://localhost:8765/api'],
+    ['an address by IP', 'http://192.168.1.20:8000/api'],
+    ['upper-case scheme', 'HTTPS://api.example.com/api'],
+    ['a bare host', 'https://staging.example.com'],
+    ['an IPv6 host', 'http://[::1]:8765/api'],
+    ['a trailing slash', 'https://api.example.com/api/'],
+    ['the empty text (back to the built-in address)', ''],
+  ])('accepts %s', (_name, text) => {
+    expect(apiAddressProblem(text)).toBeNull();
+  });
+
+  test.each([
+    ['a host without a scheme', 'api.example.com/api'],
+    ['a relative path', '/api'],
+    ['another scheme', 'ftp://api.example.com/api'],
+    ['a script address', 'javascript:alert(1)'],
+    ['a file address', 'file:///etc/passwd'],
+    ['a scheme without a host', 'https://'],
+    ['a scheme with one slash', 'https:/api.example.com'],
+    ['leading blank', ' https://api.example.com/api'],
+    ['trailing blank', 'https://api.example.com/api '],
+    ['a blank inside', 'https://api.example.com/my api'],
+    ['a query', 'https://api.example.com/api?key=1'],
+    ['a fragment', 'https://api.example.com/api#x'],
+    ['credentials', 'https://user:secret@api.example.com/api'],
+    ['plain words', 'hello'],
+    ['a host with an empty label', 'https://api..example.com/api'],
+    ['a port that is not a number', 'https://api.example.com:port/api'],
+  ])('refuses %s', (_name, text) => {
+    expect(apiAddressProblem(text)).toBe(API_ADDRESS_MESSAGE);
+  });
+});
