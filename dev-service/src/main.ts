@@ -1,0 +1,37 @@
+import * as path from 'node:path';
+
+import { createDevServer } from './server';
+
+// Local development only: the service listens on the loopback address and nowhere else.
+const HOST = '127.0.0.1';
+const DEFAULT_PORT = 8765;
+
+function portFromEnv(value: string | undefined): number {
+  if (value === undefined || value === '') return DEFAULT_PORT;
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    console.error(`dev-service: PORT must be a whole number from 0 to 65535, not "${value}".`);
+    process.exit(1);
+  }
+  return port;
+}
+
+const port = portFromEnv(process.env.PORT);
+const testMode = process.env.TEST_MODE === '1';
+const staticDir = path.resolve(process.env.STATIC_DIR || path.join(__dirname, '..', '..', 'dist'));
+const server = createDevServer({
+  staticDir,
+  testMode,
+  publicUrl: process.env.PUBLIC_URL?.replace(/\/+$/, '') || undefined,
+});
+
+server.listen(port, HOST, () => {
+  const address = server.address();
+  const actualPort = typeof address === 'object' && address ? address.port : port;
+  console.log(`Fenro Social dev service (development only) on http://${HOST}:${actualPort}`);
+  console.log(`  API: http://${HOST}:${actualPort}/api/   web app from: ${staticDir}`);
+  if (testMode)
+    console.log(
+      '  TEST MODE: requests are logged; /__test/requests, /__test/script, /__test/reset',
+    );
+});

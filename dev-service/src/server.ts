@@ -1,0 +1,140 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { handleApiCall } from './apiRouter';
+import type { ApiReply } from './api';
+import { createDemoState } from './data/DemoState';
+import { MEDIA_PREFIX, serveDemoMedia } from './demoMedia';
+import { BodyTooLargeError, loggedBody, parseBody, readBody } from './requestBody';
+import { plain, serveStatic } from './staticFiles';
+import { TEST_PREFIX, TestMode, type Script } from './testMode';
+
+export interface DevServerOptions {
+  /** The built web app. */
+  staticDir: string;
+  testMode: boolean;
+  /** Scheme, host and port of this service as the app reaches it; by default http://localhost and the port listened on. */
+  publicUrl?: string;
+}
+
+const API_PREFIX = '/api/';
+
+// A local development tool: any page may call the API.
+const CORS_HEADERS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'access-control-allow-headers': 'Authorization, X-localization, Content-Type, Accept',
+  'access-control-max-age': '600',
+};
+
+const isApiPath = (path: string) => path === '/api' || path.startsWith(API_PREFIX);
+
+function sendJson(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+) {
+  const text = body === undefined ? '' : JSON.stringify(body);
+  res.writeHead(status, {
+    ...(text ? { 'content-type': 'application/json; charset=utf-8' } : {}),
+    'cache-control': 'no-store',
+    ...headers,
+  });
+  res.end(text);
+}
+
+export function createDevServer(options: DevServerOptions): Server {
+  let state = createDemoState();
+  const testMode = options.testMode
+    ? new TestMode(() => {
+        state = createDemoState();
+      })
+    : null;
+
+  const publicUrl = () =>
+    options.publicUrl ?? `http://localhost:${(server.address() as AddressInfo | null)?.port ?? ''}`;
+
+  async function answerScripted(
+    req: IncomingMessage,
+    res: ServerResponse,
+    script: Script,
+    path: string,
+  ) {
+    if (script.delay > 0) await new Promise((resolve) => setTimeout(resolve, script.delay));
+    if (script.drop) {
+      req.socket.destroy();
+      return;
+    }
+    sendJson(res, script.status, script.body, isApiPath(path) ? CORS_HEADERS : {});
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const method = (req.method ?? 'GET').toUpperCase();
+    // Parsing only: the host part is never used.
+    const url = new URL(req.url ?? '/', 'http://service.invalid');
+    const path = url.pathname;
+
+    let raw: Buffer;
+    try {
+      raw = await readBody(req);
+    } catch (error) {
+      if (!(error instanceof BodyTooLargeError)) throw error;
+      res.setHeader('connection', 'close');
+      sendJson(
+        res,
+        413,
+        { message: 'The request is too large.' },
+        isApiPath(path) ? CORS_HEADERS : {},
+      );
+      res.on('finish', () => req.destroy());
+      return;
+    }
+    const body = parseBody(req.headers, raw);
+
+    if (testMode && path.startsWith(TEST_PREFIX)) {
+      const json = body.kind === 'json' ? body.value : undefined;
+      const reply = testMode.control(method, path, url.searchParams, json);
+      return sendJson(res, reply.status, reply.body);
+    }
+    if (testMode) {
+      testMode.record({
+        method,
+        path,
+        query: Object.fromEntries(url.searchParams),
+        headers: req.headers,
+        body: loggedBody(body),
+      });
+      const script = testMode.takeScript(method, path);
+      if (script) return answerScripted(req, res, script, path);
+    }
+
+    if (isApiPath(path)) {
+      if (method === 'OPTIONS') return sendJson(res, 204, undefined, CORS_HEADERS);
+      const reply: ApiReply = handleApiCall({
+        method,
+        path: path.slice(API_PREFIX.length),
+        query: url.searchParams,
+        headers: req.headers,
+        body,
+        state,
+        publicUrl: publicUrl(),
+      });
+      return sendJson(res, reply.status, reply.body, CORS_HEADERS);
+    }
+    if (path.startsWith(MEDIA_PREFIX)) {
+      if (method !== 'GET' && method !== 'HEAD') return plain(res, 405, 'Method not allowed.\n');
+      return serveDemoMedia(res, path, state);
+    }
+    return serveStatic(options.staticDir, req, res, path);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error('dev-service: request failed', error);
+      if (!res.headersSent) sendJson(res, 500, { message: 'Server error.' });
+      else res.destroy();
+    });
+  });
+  return server;
+}
