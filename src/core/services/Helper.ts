@@ -1,10 +1,32 @@
+import { Analytics } from './Analytics';
+import { ChatCounts } from './ChatCounts';
+import { DateTexts } from './DateTexts';
+import { DeviceInfo } from './DeviceInfo';
+import { ProfileNavigation } from './ProfileNavigation';
+import { ProfileProgressRefresh } from './ProfileProgressRefresh';
+import { ReplyStatus } from './ReplyStatus';
 import { SessionStorage } from './SessionStorage';
+import { ShareTexts } from './ShareTexts';
+import { TextChoices } from './TextChoices';
 import { ThemeColors } from './ThemeColors';
+import { ThemeStorage } from './ThemeStorage';
+import { Toasts } from './Toasts';
 import { getFullName } from './UserNames';
 
 /** The shared operations every screen calls. */
 export const Helper = {
   ...SessionStorage,
   ...ThemeColors,
+  ...ThemeStorage,
+  ...ReplyStatus,
   getFullName,
+  ...DateTexts,
+  ...TextChoices,
+  ...Toasts,
+  ...Analytics,
+  ...DeviceInfo,
+  ...ShareTexts,
+  ...ChatCounts,
+  ...ProfileProgressRefresh,
+  ...ProfileNavigation,
 };

@@ -1,0 +1,134 @@
+import axios, { isAxiosError, type AxiosProgressEvent, type AxiosResponse } from 'axios';
+
+import { AppConstants } from '../config/AppConstants';
+import { APIURL } from '../config/EndPoints';
+import { Events } from '../services/Events';
+import { ReplyStatus } from '../services/ReplyStatus';
+import { SentryReport } from '../services/SentryReport';
+import { SessionStorage } from '../services/SessionStorage';
+import { Toasts } from '../services/Toasts';
+import type { APIResponse, HeaderMap, RequestBody } from './APITypes';
+import { trackRequest, untrackRequest, type CancelEntry } from './CancelList';
+
+const storedText = async (key: string): Promise<string> => {
+  const value: unknown = await SessionStorage.getLocalStorageItem(key).catch(() => null);
+  return typeof value === 'string' ? value : '';
+};
+
+// A developer-set address replaces the build's until it is cleared; read for every request.
+const apiAddress = async (): Promise<string> => (await storedText('api_url')) || APIURL;
+
+const finite = (value: unknown): number | undefined => {
+  const number = Number(value);
+  return value !== undefined &&
+    value !== null &&
+    value !== '' &&
+    Number.isFinite(number) &&
+    number > 0
+    ? number
+    : undefined;
+};
+
+/** The upload percentage of a request's last progress event; null when no total is known. */
+export function uploadPercentage(
+  event: Pick<AxiosProgressEvent, 'loaded' | 'total'>,
+  replyHeaders: Record<string, unknown> = {},
+): number | null {
+  const total =
+    finite(event.total) ??
+    finite(replyHeaders['content-length']) ??
+    finite(replyHeaders['x-decompressed-content-length']);
+  return total === undefined ? null : Math.round((100 * event.loaded) / total);
+}
+
+function reportUpload(
+  reply: AxiosResponse,
+  lastEvent: AxiosProgressEvent | undefined,
+  channel: string | undefined,
+): void {
+  if (!lastEvent || !channel) return;
+  const percentage = uploadPercentage(lastEvent, headerRecord(reply.headers));
+  if (percentage === null) return;
+  Events.trigger(channel, ReplyStatus.responseSuccess(reply) ? percentage : '');
+}
+
+const headerRecord = (headers: unknown): Record<string, unknown> =>
+  headers && typeof headers === 'object' ? { ...(headers as Record<string, unknown>) } : {};
+
+const bodyOf = (data: unknown): APIResponse['data'] =>
+  data === undefined || data === null ? '' : (data as APIResponse['data']);
+
+function reactToFailure(method: string, endPoint: string, status: number, data: unknown): void {
+  const report = () => SentryReport.apiErrorReport({ method, path: endPoint, status, data });
+  switch (status) {
+    case AppConstants.responseUnauthorizedCode:
+      Events.trigger('authNavigate');
+      break;
+    case AppConstants.responseNotFound:
+      Toasts.toastMessage(String(status));
+      report();
+      break;
+    case AppConstants.responseToManyRequest:
+    case AppConstants.responseInternalServerCode:
+      report();
+      break;
+  }
+}
+
+/**
+ * The one request function. It always resolves: with the reply, or with the failure's status and
+ * body (both empty texts when no reply came).
+ */
+export async function APICaller(
+  endPoint: string,
+  method?: string,
+  token?: string,
+  data?: RequestBody,
+  extraHeaders?: HeaderMap,
+  progressChannel?: string,
+): Promise<APIResponse> {
+  const verb = (method || 'GET').toUpperCase();
+  const controller = new AbortController();
+  const entry: CancelEntry = {
+    endPoint,
+    token: () => controller.abort(),
+    channel: progressChannel ?? '',
+  };
+  let lastUploadEvent: AxiosProgressEvent | undefined;
+  trackRequest(entry);
+  try {
+    const [address, language] = await Promise.all([apiAddress(), storedText('language')]);
+    const headers: HeaderMap = {
+      Authorization: `Bearer ${token ?? ''}`,
+      'X-localization': language,
+      ...extraHeaders,
+    };
+    const reply = await axios.request({
+      url: `${address}/${endPoint}`,
+      method: verb,
+      headers,
+      data,
+      responseType: 'json',
+      timeout: AppConstants.requestTimeout,
+      signal: controller.signal,
+      onUploadProgress:
+        data === undefined
+          ? undefined
+          : (event) => {
+              lastUploadEvent = event;
+            },
+    });
+    reportUpload(reply, lastUploadEvent, progressChannel);
+    return { status: reply.status, data: bodyOf(reply.data), headers: headerRecord(reply.headers) };
+  } catch (error) {
+    const reply = isAxiosError(error) ? error.response : undefined;
+    // Method and reply only: headers and request settings carry the token.
+    if (__DEV__)
+      console.log('request failed', verb, endPoint, reply?.status ?? '', reply?.data ?? '');
+    if (!reply) return { status: '', data: '' };
+    reactToFailure(verb, endPoint, reply.status, reply.data);
+    return { status: reply.status, data: bodyOf(reply.data) };
+  } finally {
+    untrackRequest(entry);
+  }
+}

@@ -1,0 +1,16 @@
+import { ActionsAPI } from './ActionsAPI';
+import { CatalogueAPI } from './CatalogueAPI';
+import { NotificationsAPI } from './NotificationsAPI';
+import { ProfileEntriesAPI } from './ProfileEntriesAPI';
+import { ProfileSectionsAPI } from './ProfileSectionsAPI';
+import { SessionAPI } from './SessionAPI';
+
+/** The named service operations; none of them ever fails towards its caller. */
+export const APIHelper = {
+  ...SessionAPI,
+  ...ProfileSectionsAPI,
+  ...NotificationsAPI,
+  ...CatalogueAPI,
+  ...ProfileEntriesAPI,
+  ...ActionsAPI,
+};

@@ -1,0 +1,55 @@
+import {
+  getCompanyEndpoint,
+  getEducationIconEndpoint,
+  getEmploymentTypesEndpoint,
+  getSchoolsEndpoint,
+  getSkillsEndpoint,
+  languagesProfEndpoint,
+  postMediaEndpoint,
+} from '../config/EndPoints';
+import { GeneralConfig } from '../config/GeneralConfig';
+import { ReplyStatus } from '../services/ReplyStatus';
+import type {
+  Company,
+  EducationIcon,
+  EmploymentType,
+  Id,
+  PostMediaItem,
+  ProficientLanguage,
+  School,
+  Skill,
+} from '../types/Models';
+import type { ResponseBody } from './APITypes';
+import { APICaller } from './APICaller';
+import { isRecord, listPayload } from './ReplyValues';
+
+/** A catalogue list; an empty one when the reply has none, nothing when the request failed. */
+async function catalogue<T>(path: string): Promise<T[] | undefined> {
+  const response = await APICaller(path, 'GET', GeneralConfig.apiToken);
+  return ReplyStatus.responseSuccess(response) ? listPayload<T>(response) : undefined;
+}
+
+/** The catalogue searches of the profile editors and the post-media grid of a profile. */
+export const CatalogueAPI = {
+  getSchools: (search: string) => catalogue<School>(getSchoolsEndpoint(search)),
+  getEducationIcon: () => catalogue<EducationIcon>(getEducationIconEndpoint),
+  getCompany: (search: string) => catalogue<Company>(getCompanyEndpoint(search)),
+  getEmploymentTypes: () => catalogue<EmploymentType>(getEmploymentTypesEndpoint),
+  getSkills: (search: string) => catalogue<Skill>(getSkillsEndpoint(search)),
+  getLanguageProficient: (search: string) =>
+    catalogue<ProficientLanguage>(languagesProfEndpoint(search)),
+
+  async getUserPostMedia(
+    userId: Id,
+    page: number,
+  ): Promise<ResponseBody<PostMediaItem[]> | undefined> {
+    const response = await APICaller(
+      postMediaEndpoint(userId, page),
+      'GET',
+      GeneralConfig.apiToken,
+    );
+    return ReplyStatus.responseSuccess(response) && isRecord(response.data)
+      ? response.data
+      : undefined;
+  },
+};

@@ -1,0 +1,58 @@
+import {
+  createEduQuaEndpoint,
+  createWorkExpEndpoint,
+  mediasEndpoint,
+  recommendUserSkillEndpoint,
+  requestRecommendSkillEndpoint,
+  saveSkillEndpoint,
+  saveUserLangProfEndpoint,
+  saveUserLocationEndpoint,
+  updateEduQuaEndpoint,
+  updateWorkExpEndpoint,
+} from '../config/EndPoints';
+import { GeneralConfig } from '../config/GeneralConfig';
+import { ReplyStatus } from '../services/ReplyStatus';
+import type { Id, LocationData } from '../types/Models';
+import type { APIResponse, RequestBody, ResponseBody, UploadFile } from './APITypes';
+import { APICaller } from './APICaller';
+import { isRecord } from './ReplyValues';
+
+type Body = Record<string, unknown>;
+
+const send = (path: string, method: string, body?: RequestBody): Promise<APIResponse> =>
+  APICaller(path, method, GeneralConfig.apiToken, body);
+
+/** Saves and deletions of profile entries; the editors examine the raw reply themselves. */
+export const ProfileEntriesAPI = {
+  /** One part, "file"; the create-post upload adds its own parts and calls the request function itself. */
+  mediaUpload(file: UploadFile): Promise<APIResponse> {
+    const form = new FormData();
+    // Native platforms take a file description ({uri, type, name}); the web takes the file itself.
+    form.append('file', file as Blob);
+    return APICaller(mediasEndpoint, 'POST', GeneralConfig.apiToken, form, {
+      'Content-Type': 'multipart/form-data',
+      Accept: 'application/json',
+    });
+  },
+
+  saveEduQuaInfo: (body: Body) => send(createEduQuaEndpoint, 'POST', body),
+  updateEduQuaInfo: (body: Body, educationId: Id) =>
+    send(updateEduQuaEndpoint(educationId), 'PUT', body),
+  deleteEducation: (educationId: Id) => send(updateEduQuaEndpoint(educationId), 'DELETE'),
+  saveWorkExpInfo: (body: Body) => send(createWorkExpEndpoint, 'POST', body),
+  updateWorkExpInfo: (body: Body, experienceId: Id) =>
+    send(updateWorkExpEndpoint(experienceId), 'PUT', body),
+  deleteWorkExp: (experienceId: Id) => send(updateWorkExpEndpoint(experienceId), 'DELETE'),
+  saveSkills: (body: Body) => send(saveSkillEndpoint, 'POST', body),
+  saveLanguagesProficient: (body: Body) => send(saveUserLangProfEndpoint, 'PUT', body),
+  saveUserLocation: (body: LocationData) => send(saveUserLocationEndpoint, 'POST', body as Body),
+
+  async recommendUserSkill(body: Body): Promise<ResponseBody | undefined> {
+    const response = await send(recommendUserSkillEndpoint, 'POST', body);
+    return ReplyStatus.responseSuccess(response) && isRecord(response.data)
+      ? response.data
+      : undefined;
+  },
+
+  getRecommendationSkillRequest: (body: Body) => send(requestRecommendSkillEndpoint, 'POST', body),
+};

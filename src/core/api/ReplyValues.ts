@@ -1,0 +1,31 @@
+import type { APIResponse } from './APITypes';
+
+export const isRecord = (value: unknown): value is Record<string, any> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The payload of a reply: its body's `data`, when the body is a record. */
+export const replyPayload = (response: APIResponse): unknown =>
+  isRecord(response.data) ? response.data.data : undefined;
+
+/** A list payload; anything else (missing, null, a record) is the empty list, so no screen maps over it. */
+export const listPayload = <T>(response: APIResponse): T[] => {
+  const payload = replyPayload(response);
+  return Array.isArray(payload) ? (payload as T[]) : [];
+};
+
+/** A record payload; anything else is no value. */
+export const recordPayload = <T>(response: APIResponse): T | undefined => {
+  const payload = replyPayload(response);
+  return isRecord(payload) ? (payload as T) : undefined;
+};
+
+/** A count that may arrive as a number or as its decimal text; anything else is 0. */
+export function toCount(value: unknown): number {
+  const number =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\s*\d+\s*$/.test(value)
+        ? Number(value)
+        : 0;
+  return Number.isFinite(number) && number > 0 ? Math.trunc(number) : 0;
+}

@@ -1,0 +1,55 @@
+import * as Sentry from '@sentry/react-native';
+
+import { AppConstants, isProductionBuild } from '../config/AppConstants';
+import { DeviceInfo } from './DeviceInfo';
+import { SessionStorage } from './SessionStorage';
+import { getFullName } from './UserNames';
+
+/** What a failed request tells the error-reporting service: never headers, token or request settings. */
+export interface APIErrorReport {
+  method: string;
+  path: string;
+  status: number | '';
+  data: unknown;
+}
+
+// Reporting runs only in production builds that carry a DSN.
+const enabled = () => isProductionBuild() && AppConstants.sentryURL() !== '';
+
+/** Error reporting. */
+export const SentryReport = {
+  sentryInstall(): void {
+    if (!enabled()) return;
+    Sentry.init({ dsn: AppConstants.sentryURL(), environment: 'Production' });
+  },
+
+  /** The release tag: version and build number, as in "1.4.0(27)". */
+  async sentryTagInfo(): Promise<void> {
+    if (!enabled()) return;
+    const [version, build] = await Promise.all([
+      DeviceInfo.getVersion(),
+      DeviceInfo.getBuildNumber(),
+    ]);
+    Sentry.setTag('release', `${version}(${build})`);
+  },
+
+  /** Names the stored user in later reports. */
+  async report(): Promise<void> {
+    if (!enabled()) return;
+    const user = await SessionStorage.getUserInfo().catch(() => null);
+    if (!user) return;
+    Sentry.setUser({
+      username: getFullName(user),
+      email: user.email ?? undefined,
+      phone: user.phone ?? undefined,
+    });
+  },
+
+  apiErrorReport(report: APIErrorReport): void {
+    if (!enabled()) return;
+    const { method, path, status, data } = report;
+    Sentry.captureException(new Error(`${method} ${path} answered ${status}`), {
+      extra: { method, path, status, data },
+    });
+  },
+};

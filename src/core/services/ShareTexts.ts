@@ -1,0 +1,50 @@
+import { Share } from 'react-native';
+
+import { SessionAPI } from '../api/SessionAPI';
+import { GeneralConfig } from '../config/GeneralConfig';
+import type { UserInfo } from '../types/Models';
+import { Analytics } from './Analytics';
+import { SessionStorage } from './SessionStorage';
+import { getFullName } from './UserNames';
+
+const SHARE_TITLE = 'Fenro';
+const INVITE_TEXT =
+  ' is now on the new social network Fenro, where you can find jobs. Join Fenro now, too. ';
+const POST_TEXT = ' Share with you amazoing posts. ';
+
+const storedUser = (): Promise<UserInfo | null> => SessionStorage.getUserInfo().catch(() => null);
+
+/** Opens the share sheet; resolves true only when the user completed the share. */
+async function shareMessage(message: string): Promise<boolean> {
+  try {
+    const result = await Share.share({ title: SHARE_TITLE, message });
+    return result.action === Share.sharedAction;
+  } catch (error) {
+    if (__DEV__) console.log('share failed', error);
+    return false;
+  }
+}
+
+/** The invitation and post share texts. */
+export const ShareTexts = {
+  /** Only signed-in users invite. */
+  async shareApplication(): Promise<void> {
+    const user = await storedUser();
+    if (!user) return;
+    const shared = await shareMessage(
+      `${getFullName(user)}${INVITE_TEXT}${GeneralConfig.BaseURL}/invite-friends`,
+    );
+    if (!shared) return;
+    void SessionAPI.invitation();
+    Analytics.customTrackEvent('invite_friends');
+  },
+
+  /** Guests share too; the link carries no post id. */
+  async shareFeed(): Promise<void> {
+    const user = await storedUser();
+    const shared = await shareMessage(
+      `${getFullName(user)}${POST_TEXT}${GeneralConfig.BaseURL}/post-details`,
+    );
+    if (shared) Analytics.customTrackEvent('share_post');
+  },
+};
