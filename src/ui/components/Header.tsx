@@ -105,7 +105,8 @@ const styles = createStyles({
   },
   leftView: { ...touchArea, left: 0 },
   rightView: { ...touchArea, right: 0 },
-  titleView: { flex: 1 },
+  // Symmetric room for the touch areas keeps a long title centred and clear of them.
+  titleView: { flex: 1, paddingHorizontal: S(50) },
   rightTextStyle: {
     color: Color.white,
     fontSize: S(12),

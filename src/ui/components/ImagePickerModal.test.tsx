@@ -8,6 +8,9 @@ import { Events } from '../../core/services/Events';
 import ImagePickerModal from './ImagePickerModal';
 import { toImageObject, type PickedMedia } from './PickedMedia';
 
+// Helper's analytics pull in the Facebook SDK's native module, which jest lacks.
+jest.mock('react-native-fbsdk-next', () => ({ AppEventsLogger: { logEvent: jest.fn() } }));
+
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
@@ -78,14 +81,12 @@ beforeEach(() => {
   context.crop.mockReturnValue(context);
   context.resize.mockReturnValue(context);
   context.renderAsync.mockResolvedValue({
-    saveAsync: jest
-      .fn()
-      .mockResolvedValue({
-        uri: 'file:///cache/cropped.jpg',
-        width: 300,
-        height: 300,
-        base64: 'AAAAAA==',
-      }),
+    saveAsync: jest.fn().mockResolvedValue({
+      uri: 'file:///cache/cropped.jpg',
+      width: 300,
+      height: 300,
+      base64: 'AAAAAA==',
+    }),
   });
   manipulate.mockReturnValue(context);
 });

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { CountryCode } from 'libphonenumber-js';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Events } from '../../core/services/Events';
@@ -29,12 +29,14 @@ export function PhoneNumberInput({ value, locked }: PhoneNumberInputProps) {
     countryOfNumber(value ?? ''),
   );
   const [picking, setPicking] = useState(false);
+  const [shownValue, setShownValue] = useState(value);
 
   // The owner answers a chosen country with a new value; show it as given.
-  useEffect(() => {
+  if (value !== shownValue) {
+    setShownValue(value);
     setText(value ?? '');
-    setCountry((current) => countryOfNumber(value ?? '', current));
-  }, [value]);
+    setCountry(countryOfNumber(value ?? '', country));
+  }
 
   const onChangeText = (typed: string) => {
     const number = normalisePhone(typed);

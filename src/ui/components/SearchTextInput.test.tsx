@@ -4,6 +4,9 @@ import { Provider } from 'react-redux';
 import { appStore } from '../../core/store/StoreAccessors';
 import { SearchTextInput } from './SearchTextInput';
 
+// Helper's analytics pull in the Facebook SDK's native module, which jest lacks.
+jest.mock('react-native-fbsdk-next', () => ({ AppEventsLogger: { logEvent: jest.fn() } }));
+
 jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
 
 const renderSearch = () => {

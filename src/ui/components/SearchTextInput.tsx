@@ -26,8 +26,6 @@ export function SearchTextInput({
 }: SearchTextInputProps) {
   useThemeName();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latestExecute = useRef(searchExecute);
-  latestExecute.current = searchExecute;
 
   // A call still waiting when the screen goes is dropped.
   useEffect(
@@ -41,7 +39,7 @@ export function SearchTextInput({
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
-      latestExecute.current(text);
+      searchExecute(text);
     }, SEARCH_DELAY_MS);
   };
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, View, type ViewStyle } from 'react-native';
 
 import { LightTheme, Matrics } from '../theme';
@@ -17,7 +17,7 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /** Phases 0..1 for `count` parts, each part a step behind the one before. */
 function useStaggeredLoop(count: number, stepMs: number): Animated.Value[] {
-  const values = useRef(Array.from({ length: count }, () => new Animated.Value(0))).current;
+  const [values] = useState(() => Array.from({ length: count }, () => new Animated.Value(0)));
   useEffect(() => {
     const loops = values.map((value, i) =>
       Animated.loop(

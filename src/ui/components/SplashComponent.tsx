@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ApplicationStyles, Color, Images } from '../theme';
+import { ApplicationStyles, Color, Images, Matrics } from '../theme';
 import GradientView, { type LinearConfig } from './GradientView';
 
 const splashLinear: LinearConfig = {
@@ -26,6 +26,6 @@ export function SplashComponent() {
 }
 
 const styles = StyleSheet.create({
-  // The logo is square; the ratio gives the 60 % wide image its height.
-  logo: { aspectRatio: 1 },
+  // A square box: otherwise the image file's own height would size it.
+  logo: { height: Matrics.screenWidth * 0.6 },
 });

@@ -43,7 +43,11 @@ export interface TextInputViewProps {
 /** The labelled field of the app's forms, plain or (with `phoneInput`) a phone number with country. */
 export function TextInputView(props: TextInputViewProps) {
   useThemeName();
-  const { label, labelStyle, editable: locked, phoneInput } = props;
+  const { label, labelStyle, editable: locked, phoneInput, value, style, multiline } = props;
+  const { placeholder, placeholderTextColor, onChangeText, onSubmitEditing, onFocus, onBlur } =
+    props;
+  const { returnKeyType, keyboardType, maxLength, secureTextEntry, autoFocus, autoCorrect } = props;
+  const { Ref: inputRef, testID } = props;
 
   if (phoneInput === true) {
     return (
@@ -57,7 +61,7 @@ export function TextInputView(props: TextInputViewProps) {
         >
           {TranslateProvider.translation(label ?? '')}
         </Text>
-        <PhoneNumberInput value={props.value} locked={locked === true} />
+        <PhoneNumberInput value={value} locked={locked === true} />
       </View>
     );
   }
@@ -75,31 +79,29 @@ export function TextInputView(props: TextInputViewProps) {
         style={[
           ApplicationStyles.textInput,
           Helper.themeBackGroundColor(locked === true ? 'black' : 'whiteF3'),
-          props.style,
-          props.multiline && ApplicationStyles.multiline,
+          style,
+          multiline && ApplicationStyles.multiline,
           Helper.themeTextColor('black54'),
         ]}
-        value={props.value}
-        secureTextEntry={props.secureTextEntry}
-        placeholder={
-          props.placeholder ? TranslateProvider.translation(props.placeholder) : undefined
-        }
-        placeholderTextColor={props.placeholderTextColor ?? Helper.themeColorCode('grey')}
-        onChangeText={props.onChangeText}
-        multiline={props.multiline}
-        maxLength={props.maxLength}
-        keyboardType={props.keyboardType}
-        autoCorrect={props.autoCorrect ?? false}
+        value={value}
+        secureTextEntry={secureTextEntry}
+        placeholder={placeholder ? TranslateProvider.translation(placeholder) : undefined}
+        placeholderTextColor={placeholderTextColor ?? Helper.themeColorCode('grey')}
+        onChangeText={onChangeText}
+        multiline={multiline}
+        maxLength={maxLength}
+        keyboardType={keyboardType}
+        autoCorrect={autoCorrect ?? false}
         autoCapitalize="none"
-        onSubmitEditing={props.onSubmitEditing}
-        returnKeyType={props.returnKeyType}
+        onSubmitEditing={onSubmitEditing}
+        returnKeyType={returnKeyType}
         editable={locked !== true}
-        ref={props.Ref}
-        onFocus={props.onFocus}
-        onBlur={props.onBlur}
-        autoFocus={props.autoFocus}
+        ref={inputRef}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        autoFocus={autoFocus}
         underlineColorAndroid="transparent"
-        testID={props.testID}
+        testID={testID}
         accessibilityLabel={label ? TranslateProvider.translation(label) : undefined}
       />
     </View>

@@ -8,7 +8,7 @@ function loadMatrics(os: Os, width: number, height: number, ratio: number) {
       PixelRatio: { roundToNearestPixel: (v: number) => Math.round(v * ratio) / ratio },
       Platform: { OS: os },
     }));
-    matrics = require('./Matrics').Matrics;
+    matrics = jest.requireActual('./Matrics').Matrics;
   });
   return matrics!;
 }
