@@ -1,0 +1,64 @@
+import { request as httpRequest, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createDevServer, type DevServerOptions } from './server';
+
+export interface TestReply {
+  status: number;
+  headers: IncomingHttpHeaders;
+  text: string;
+  json: any;
+}
+
+export interface RequestOptions {
+  json?: unknown;
+  body?: string | Buffer;
+  headers?: Record<string, string>;
+  token?: string;
+}
+
+/** A dev service on a free loopback port, with a raw HTTP client that sends paths exactly as given. */
+export async function startTestService(options: DevServerOptions) {
+  const server: Server = createDevServer(options);
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+
+  function send(method: string, path: string, options: RequestOptions = {}): Promise<TestReply> {
+    const headers: Record<string, string> = { ...options.headers };
+    let payload = options.body;
+    if (options.json !== undefined) {
+      payload = JSON.stringify(options.json);
+      headers['content-type'] = 'application/json';
+    }
+    if (options.token !== undefined) headers.authorization = `Bearer ${options.token}`;
+    return new Promise((resolve, reject) => {
+      const req = httpRequest({ host: '127.0.0.1', port, method, path, headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          let json: unknown = undefined;
+          try {
+            json = JSON.parse(text);
+          } catch {
+            // Not every reply is JSON.
+          }
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json });
+        });
+      });
+      req.on('error', reject);
+      req.end(payload);
+    });
+  }
+
+  async function signIn(phone = '+919000000001'): Promise<string> {
+    const reply = await send('POST', '/api/auth/login/token', {
+      json: { phone, token: '1234', device: 'test' },
+    });
+    return reply.json.data.token;
+  }
+
+  const stop = () => new Promise<void>((resolve) => server.close(() => resolve()));
+
+  return { port, send, signIn, stop };
+}
