@@ -1,7 +1,7 @@
-export interface ProfileNames {
+export type ProfileNames = {
   first_name?: string;
   last_name?: string;
-}
+};
 
 /**
  * The names sent for a typed full name: split at every single blank, the first piece with an
