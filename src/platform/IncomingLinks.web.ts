@@ -1,0 +1,20 @@
+import type { IncomingLinksApi } from './IncomingLinksContract';
+import { registerTestHook } from './TestHooks';
+
+// In the browser the launch URL is the page address. A page never receives a later URL event, so
+// test builds let a browser test deliver one.
+
+const listeners: ((url: string) => void)[] = [];
+
+registerTestHook('linking', {
+  open(url: string) {
+    for (const listener of listeners) listener(url);
+  },
+});
+
+export const IncomingLinks: IncomingLinksApi = {
+  getInitialURL: async () => (typeof window === 'undefined' ? null : window.location.href),
+  onURL(listener) {
+    listeners.push(listener);
+  },
+};

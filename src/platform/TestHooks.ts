@@ -1,0 +1,25 @@
+import { BuildSettings } from '../core/config/BuildSettings';
+
+// Accessed by its full name so that Expo inlines it at build time.
+const testBuild = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
+
+/**
+ * Browser tests drive the web stand-ins of device services through `window.__fenroTest`. Only
+ * development builds and builds made with EXPO_PUBLIC_TEST_HOOKS=1 carry it, never a release.
+ */
+export const testHooksEnabled = testBuild || BuildSettings.server !== 'production';
+
+type HookTable = Record<string, unknown>;
+
+/**
+ * Publishes a hook under `window.__fenroTest[name]` and returns what a test placed there before the
+ * app loaded (for example a notification that "launched" the app), or undefined.
+ */
+export function registerTestHook(name: string, hook: object): unknown {
+  if (!testHooksEnabled || typeof window === 'undefined') return undefined;
+  const host = window as unknown as { __fenroTest?: HookTable };
+  const table = (host.__fenroTest ??= {});
+  const seeded = table[name];
+  table[name] = hook;
+  return seeded;
+}
