@@ -1,6 +1,6 @@
-import { Linking } from 'react-native';
-
 import { GeneralConfig } from '../config/GeneralConfig';
+import { IncomingLinks } from '../../platform/IncomingLinks';
+import { digitId } from './digitId';
 import { Helper } from './Helper';
 import { NavigationHelper, type Navigation } from './NavigationHelper';
 
@@ -30,7 +30,7 @@ export function profileIdOf(url: string): string | null {
   const rest = url.slice(start + PROFILE_MARK.length);
   const end = rest.indexOf(PROFILE_MARK);
   const id = end < 0 ? rest : rest.slice(0, end);
-  return /^\d+$/.test(id) ? id : null;
+  return digitId(id);
 }
 
 function navigationProfile(url: string, navigation: Navigation): void {
@@ -52,12 +52,10 @@ function handleOpenURL(url: string, navigation: Navigation): void {
 /** Opens a user's profile when the app is opened through a profile link. */
 export const AppLinking = {
   initLinking(navigation: Navigation): void {
-    Linking.getInitialURL()
+    IncomingLinks.getInitialURL()
       .then((url) => url && handleOpenURL(url, navigation))
       .catch(() => undefined);
-    Linking.addEventListener('url', (event) => {
-      if (event?.url) handleOpenURL(event.url, navigation);
-    });
+    IncomingLinks.onURL((url) => handleOpenURL(url, navigation));
   },
   handleOpenURL,
   navigationProfile,

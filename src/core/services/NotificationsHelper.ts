@@ -1,8 +1,112 @@
+import { AppConstants } from '../config/AppConstants';
+import { APIHelper } from '../api/APIHelper';
+import { PushNotifications } from '../../platform/PushNotifications';
+import type { PushMessage } from '../../platform/PushNotificationsContract';
+import { digitId } from './digitId';
 import type { Navigation } from './NavigationHelper';
+import { NotificationRouting, redirectType } from './NotificationRouting';
+import { OpenChatState } from './OpenChatState';
+import { SessionStorage } from './SessionStorage';
 
-/** Push notifications: permission, device token, display and tap routing. */
+const CHANNEL = { id: 'insider', name: 'insider channel' };
+const TOKEN_KEY = 'fcmToken';
+
+const isChat = (data: Record<string, unknown>) =>
+  redirectType({ data }) === AppConstants.REDIRECT_TO_CHAT;
+
+// A chat message for the thread open on screen is already in view; everything else is shown.
+function shownInForeground(message: PushMessage): boolean {
+  const { data } = message;
+  if (!data) return false;
+  const openThread = OpenChatState.threadId;
+  return !(isChat(data) && openThread !== '' && String(data.redirect_to_id ?? '') === openThread);
+}
+
+/** Fetches the device token once; a stored token is kept and nothing is asked. */
+async function getToken(): Promise<string | undefined> {
+  if (await SessionStorage.getNotificationToken()) return undefined;
+  const token = await PushNotifications.getDeviceToken();
+  if (token) SessionStorage.setLocalStorageItem(TOKEN_KEY, token);
+  return token;
+}
+
+async function requestPermission(): Promise<void> {
+  if (await PushNotifications.requestPermission()) await getToken();
+  else console.log('permission rejected');
+}
+
+async function checkPermission(): Promise<void> {
+  if (await PushNotifications.hasPermission()) await getToken();
+  else await requestPermission();
+}
+
+/** Marks what a tapped notification is about as read, then reloads the unread counts. */
+function readAllMessage(data: Record<string, unknown>, threadId: unknown): void {
+  const thread = digitId(threadId);
+  if (isChat(data) && thread !== null) {
+    const reload = () => APIHelper.unReadNotifications();
+    APIHelper.markAsReadAllMessage(thread).then(reload, reload);
+  } else {
+    APIHelper.unReadNotifications();
+  }
+}
+
+async function navigationNotification(message: PushMessage, navigation: Navigation) {
+  const user = await SessionStorage.getUserInfo().catch(() => null);
+  NotificationRouting.navigationNotification(navigation, user, message);
+  if (message.data && isChat(message.data)) return;
+  const badge = await PushNotifications.getBadge();
+  if (badge > 0) await PushNotifications.setBadge(badge - 1);
+}
+
+function setNotificationBadge(count: number): void {
+  if (count >= 0) PushNotifications.setBadge(count).catch(() => undefined);
+}
+
+const quietly = (work: Promise<unknown>) => void work.catch(() => undefined);
+
+function createNotificationListeners(navigation: Navigation): void {
+  quietly(
+    PushNotifications.getLaunchMessage().then((message) => {
+      if (!message) return;
+      quietly(navigationNotification(message, navigation));
+      if (message.data) {
+        readAllMessage(message.data, message.data.redirect_to_id);
+        APIHelper.unReadNotifications();
+      }
+    }),
+  );
+  PushNotifications.setForegroundFilter(shownInForeground);
+  PushNotifications.onTap((message) => {
+    if (message.data) {
+      OpenChatState.threadId = digitId(message.data.redirect_to_id) ?? '';
+      readAllMessage(message.data, OpenChatState.threadId);
+    }
+    quietly(navigationNotification(message, navigation));
+    quietly(PushNotifications.removeDelivered(message.notificationId));
+  });
+}
+
+let started = false;
+
+/** Push notifications: permission, device token, foreground display and tap routing. */
 export const NotificationsHelper = {
-  init(_navigation: Navigation): void {
-    // Push handling is wired in with the notification layer.
+  /** Started once per process; a second call does nothing. */
+  init(navigation: Navigation): void {
+    if (started) return;
+    started = true;
+    quietly(
+      PushNotifications.createChannel(CHANNEL).finally(() => {
+        quietly(checkPermission());
+        createNotificationListeners(navigation);
+      }),
+    );
   },
+  checkPermission,
+  requestPermission,
+  getToken,
+  createNotificationListeners,
+  navigationNotification,
+  setNotificationBadge,
+  readAllMessage,
 };
