@@ -8,6 +8,7 @@ export { default as ImagePickerModal } from './ImagePickerModal';
 export { KeyboardScrollView } from './KeyboardScrollView';
 export { LoadMoreComponent } from './LoadMoreComponent';
 export { SearchTextInput } from './SearchTextInput';
+export { SocialLoginButtonGroup } from '../../onboarding/SocialLoginButtonGroup';
 export { SpinnerView } from './SpinnerView';
 export { SplashComponent } from './SplashComponent';
 export { TextInputView } from './TextInputView';

@@ -1,0 +1,126 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { APICaller } from '../core/api/APICaller';
+import type { FieldErrors } from '../core/api/APITypes';
+import { GoogleConfig, SocialLoginEndPoint } from '../core/config/Config';
+import { GeneralConfig } from '../core/config/GeneralConfig';
+import { Helper } from '../core/services/Helper';
+import { NavigationHelper, type Navigation } from '../core/services/NavigationHelper';
+import type { StoreState } from '../core/store/StoreState';
+import { TranslateProvider } from '../core/translation/TranslateProvider';
+import { SocialProviders } from '../platform/SocialProviders';
+import { Button } from '../ui/components/Button';
+import { ErrorComponent } from '../ui/components/ErrorComponent';
+import { SpinnerView } from '../ui/components/SpinnerView';
+import { Color, Fonts, Images, Matrics } from '../ui/theme';
+import { createStyles } from '../ui/theme/createStyles';
+import { completeSignIn } from './completeSignIn';
+import { replyErrors, replyPayload } from './replyParts';
+import {
+  appleProfile,
+  facebookProfile,
+  googleProfile,
+  registrationBody,
+  routeAfterSocialSignIn,
+  type SocialProfile,
+} from './socialSignIn';
+
+SocialProviders.configureGoogle(GoogleConfig.webClientId);
+
+interface Props {
+  navigation: Navigation;
+}
+
+const tokenOf = (payload: unknown): unknown => (payload as { token?: unknown } | null)?.token;
+
+/** Google, Facebook and (on iOS) Apple sign-in under the phone login, and the guest entry. */
+export function SocialLoginButtonGroup({ navigation }: Props) {
+  useSelector((state: StoreState) => state.theme);
+  useSelector((state: StoreState) => state.language);
+  const [loading, setLoading] = useState(false);
+  const [errorsMsg, setErrorsMsg] = useState<FieldErrors | []>([]);
+
+  const t = (key: string) => TranslateProvider.translation(key);
+  const verb = GeneralConfig.authenticationType === GeneralConfig.loginText ? 'Login' : 'Signup';
+  const label = (provider: string) => t(`${verb} with ${provider}`);
+
+  const loginWithSocialMedia = async (profile: SocialProfile | null) => {
+    if (!profile) return;
+    setLoading(true);
+    const body = await registrationBody(profile);
+    const response = await APICaller(SocialLoginEndPoint, 'POST', '', body);
+    setLoading(false);
+    if (Helper.responseSuccess(response)) {
+      const token = tokenOf(replyPayload(response));
+      await completeSignIn(navigation, typeof token === 'string' ? token : '', {
+        routeFor: routeAfterSocialSignIn,
+      });
+    } else if (Helper.responseInvalid(response)) {
+      setErrorsMsg(replyErrors(response));
+    }
+  };
+
+  const signIn = (profile: () => Promise<SocialProfile | null>) => () => {
+    profile()
+      .then(loginWithSocialMedia)
+      .catch(() => setLoading(false));
+  };
+
+  return (
+    <View testID="social-login">
+      {loading ? <SpinnerView /> : null}
+      <Button
+        label={label('Facebook')}
+        onPress={signIn(facebookProfile)}
+        customStyle={styles.fbSocialButton}
+        customTextStyle={styles.socialButtonText}
+        customIcon={<Image source={Images.fb_login} style={styles.providerIcon} />}
+        testID="social-facebook"
+      />
+      <Button
+        label={label('Google')}
+        onPress={signIn(googleProfile)}
+        customStyle={styles.fbSocialButton}
+        customTextStyle={styles.socialButtonText}
+        customIcon={<Image source={Images.ga_login} style={styles.providerIcon} />}
+        testID="social-google"
+      />
+      {SocialProviders.appleAvailable ? (
+        <Button
+          label={label('Apple')}
+          onPress={signIn(appleProfile)}
+          customStyle={styles.gaSocialButton}
+          customTextStyle={styles.socialButtonText}
+          customIcon={
+            <MaterialCommunityIcons
+              name="apple"
+              size={Matrics.ScaleValue(22)}
+              color={Color.black}
+            />
+          }
+          testID="social-apple"
+        />
+      ) : null}
+      <TouchableOpacity
+        style={styles.skipButton}
+        onPress={() => NavigationHelper.navigate(navigation, 'authenticationTab')}
+        testID="social-skip"
+      >
+        <Text style={[styles.skipText, Helper.themeTextColor('black54')]}>
+          {t('or do it later')}
+        </Text>
+      </TouchableOpacity>
+      <ErrorComponent errorsMsg={errorsMsg} stateName="email" />
+    </View>
+  );
+}
+
+const S = Matrics.ScaleValue;
+
+const styles = createStyles({
+  providerIcon: { width: S(22), height: S(22), resizeMode: 'contain' },
+  skipText: { textAlign: 'center', fontSize: S(13), fontFamily: Fonts.type.Rubik },
+});
