@@ -3,9 +3,6 @@ import type { UploadedFile } from './multipart';
 
 /** One API request as a route handler sees it. */
 export interface ApiRequest {
-  method: string;
-  /** The path below "/api/", without a leading "/". */
-  path: string;
   query: URLSearchParams;
   /** Values of the ":name" pieces of the matched route pattern. */
   params: Record<string, string>;

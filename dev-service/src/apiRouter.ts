@@ -81,8 +81,6 @@ export function handleApiCall(call: ApiCall): ApiReply {
     const fields = bodyFields(call.body);
     if (!fields) return message('The request body could not be read.', 400);
     return route.handle({
-      method: call.method,
-      path: call.path,
       query: call.query,
       params,
       ...fields,

@@ -1,5 +1,6 @@
 import * as path from 'node:path';
 
+import { DEMO_CODE, DEMO_PHONES } from './data/seedUsers';
 import { createDevServer } from './server';
 
 // Local development only: the service listens on the loopback address and nowhere else.
@@ -29,7 +30,11 @@ server.listen(port, HOST, () => {
   const address = server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
   console.log(`Fenro Social dev service (development only) on http://${HOST}:${actualPort}`);
+  console.log(`  Open http://localhost:${actualPort}, the address the app calls by default.`);
   console.log(`  API: http://${HOST}:${actualPort}/api/   web app from: ${staticDir}`);
+  console.log(
+    `  Demo sign-in: ${DEMO_PHONES.complete} (complete profile) or ${DEMO_PHONES.newUser} (new user), code ${DEMO_CODE}`,
+  );
   if (testMode)
     console.log(
       '  TEST MODE: requests are logged; /__test/requests, /__test/script, /__test/reset',

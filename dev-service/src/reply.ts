@@ -1,6 +1,6 @@
 import type { ApiReply } from './api';
 
-export const PAGE_SIZE = 10;
+const PAGE_SIZE = 10;
 
 export const ok = (data: unknown, status = 200): ApiReply => ({ status, body: { data } });
 
@@ -28,13 +28,13 @@ export function pageOf(query: URLSearchParams): number {
 }
 
 /** One page of a list with its paging meta; a page past the end is empty. */
-export function paged<T>(items: T[], page: number, pageSize = PAGE_SIZE): ApiReply {
-  const lastPage = Math.max(1, Math.ceil(items.length / pageSize));
-  const start = (page - 1) * pageSize;
+export function paged<T>(items: T[], page: number): ApiReply {
+  const lastPage = Math.max(1, Math.ceil(items.length / PAGE_SIZE));
+  const start = (page - 1) * PAGE_SIZE;
   return {
     status: 200,
     body: {
-      data: items.slice(start, start + pageSize),
+      data: items.slice(start, start + PAGE_SIZE),
       meta: { current_page: page, last_page: lastPage },
     },
   };

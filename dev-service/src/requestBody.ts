@@ -2,7 +2,7 @@ import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
 
 import { boundaryOf, parseMultipart, type MultipartBody } from './multipart';
 
-export const BODY_LIMIT = 20 * 1024 * 1024;
+const BODY_LIMIT = 20 * 1024 * 1024;
 
 export type RequestBody =
   | { kind: 'none' }
@@ -14,13 +14,13 @@ export type RequestBody =
 export class BodyTooLargeError extends Error {}
 
 /** Reads the whole body; stops reading and throws once it passes the limit. */
-export function readBody(req: IncomingMessage, limit = BODY_LIMIT): Promise<Buffer> {
+export function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > limit) {
+      if (size > BODY_LIMIT) {
         req.pause();
         reject(new BodyTooLargeError('request body too large'));
         return;

@@ -75,11 +75,21 @@ export function createDevServer(options: DevServerOptions): Server {
     const url = new URL(req.url ?? '/', 'http://service.invalid');
     const path = url.pathname;
 
+    const entry = (body: unknown) => ({
+      method,
+      path,
+      query: Object.fromEntries(url.searchParams),
+      headers: req.headers,
+      body,
+    });
+    const isControl = testMode !== null && path.startsWith(TEST_PREFIX);
+
     let raw: Buffer;
     try {
       raw = await readBody(req);
     } catch (error) {
       if (!(error instanceof BodyTooLargeError)) throw error;
+      if (testMode && !isControl) testMode.record(entry(null));
       res.setHeader('connection', 'close');
       sendJson(
         res,
@@ -92,19 +102,13 @@ export function createDevServer(options: DevServerOptions): Server {
     }
     const body = parseBody(req.headers, raw);
 
-    if (testMode && path.startsWith(TEST_PREFIX)) {
+    if (testMode && isControl) {
       const json = body.kind === 'json' ? body.value : undefined;
       const reply = testMode.control(method, path, url.searchParams, json);
       return sendJson(res, reply.status, reply.body);
     }
     if (testMode) {
-      testMode.record({
-        method,
-        path,
-        query: Object.fromEntries(url.searchParams),
-        headers: req.headers,
-        body: loggedBody(body),
-      });
+      testMode.record(entry(loggedBody(body)));
       const script = testMode.takeScript(method, path);
       if (script) return answerScripted(req, res, script, path);
     }

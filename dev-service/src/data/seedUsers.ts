@@ -5,7 +5,7 @@ import type { LocationRecord, PresenceStatus, UserRecord } from './DemoState';
 
 export const DEMO_CODE = '1234';
 export const DEMO_USER_ID = 1;
-export const NEW_USER_ID = 12;
+const NEW_USER_ID = 12;
 export const RECRUITER_ID = 6;
 
 const CITIES: Record<string, [string, number, number]> = {
