@@ -15,7 +15,10 @@ describe('extractSmsCode', () => {
     expect(extractSmsCode(text)).toBe(code);
   });
 
-  test.each([[undefined], [null], [4821]])('a message that is not a text (%p) gives nothing', (text) => {
-    expect(extractSmsCode(text)).toBeNull();
-  });
+  test.each([[undefined], [null], [4821]])(
+    'a message that is not a text (%p) gives nothing',
+    (text) => {
+      expect(extractSmsCode(text)).toBeNull();
+    },
+  );
 });

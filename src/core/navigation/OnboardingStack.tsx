@@ -1,5 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AppLocaleScreen } from '../../onboarding/AppLocaleScreen';
+import { DevConfigScreen } from '../../onboarding/DevConfigScreen';
+import { IntroductionScreen } from '../../onboarding/IntroductionScreen';
+import { LoginScreen } from '../../onboarding/LoginScreen';
+import { OTPVerificationScreen } from '../../onboarding/OTPVerificationScreen';
 import { NavigationHelper } from '../services/NavigationHelper';
 import { AuthenticationTabScreen } from './AuthenticationTabScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -7,11 +12,11 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 const Stack = createNativeStackNavigator();
 
 export const onboardingRoutes = [
-  { name: 'Introduction', component: PlaceholderScreen },
-  { name: 'Login', component: PlaceholderScreen },
-  { name: 'DevConfig', component: PlaceholderScreen },
-  { name: 'AppLocale', component: PlaceholderScreen },
-  { name: 'OTPVerifications', component: PlaceholderScreen },
+  { name: 'Introduction', component: IntroductionScreen },
+  { name: 'Login', component: LoginScreen },
+  { name: 'DevConfig', component: DevConfigScreen },
+  { name: 'AppLocale', component: AppLocaleScreen },
+  { name: 'OTPVerifications', component: OTPVerificationScreen },
   { name: 'ProfileVerification', component: PlaceholderScreen },
   { name: 'ProfessionGroups', component: PlaceholderScreen },
   { name: 'PrivacyPolicy', component: PlaceholderScreen },

@@ -1,0 +1,139 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { FlatList, Text, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { APIHelper } from '../core/api/APIHelper';
+import { GeneralConfig } from '../core/config/Config';
+import { Helper } from '../core/services/Helper';
+import type { StoreState } from '../core/store/StoreState';
+import { TranslateProvider } from '../core/translation/TranslateProvider';
+import type { UserInfo } from '../core/types/Models';
+import { Header, SpinnerView } from '../ui/components';
+import { Fonts, Matrics } from '../ui/theme';
+import { createStyles } from '../ui/theme/createStyles';
+import { localeItems, type LocaleItem } from './localeItems';
+import { replyPayload } from './replyParts';
+import { setTempLocale } from './tempLocale';
+
+type Props = NativeStackScreenProps<ParamListBase, 'AppLocale'>;
+
+const ignore = () => undefined;
+
+/** The languages the service offers; a choice switches the app, and the account when signed in. */
+export function AppLocaleScreen({ navigation }: Props) {
+  useSelector((state: StoreState) => state.theme);
+  const language = useSelector((state: StoreState) => state.language);
+  const [languages, setLanguages] = useState<LocaleItem[]>([]);
+  const [userInfo, setUserInfo] = useState<UserInfo | null>(null);
+  const [loading, setLoading] = useState(false);
+
+  // The language in force is what the next sign-in saves, even when nothing is chosen here.
+  useEffect(() => setTempLocale(language ?? ''), [language]);
+
+  useEffect(() => {
+    let mounted = true;
+    Helper.getUserInfo()
+      .then((user) => mounted && setUserInfo(user))
+      .catch(ignore);
+    APIHelper.getListOfLocales()
+      .then((response) => {
+        if (mounted && Helper.responseSuccess(response)) {
+          setLanguages(localeItems(replyPayload(response)));
+        }
+      })
+      .catch(ignore);
+    Helper.trackScreenView('AppLocaleScreen');
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const chooseSignedIn = async (user: UserInfo, code: string) => {
+    if (code === user.locale) return;
+    setUserInfo({ ...user, locale: code });
+    setLoading(true);
+    try {
+      const response = await APIHelper.saveLocale({ language: code });
+      // The device switches even when the account could not be updated.
+      await APIHelper.getLocaleJson(code);
+      await TranslateProvider.setLanguage(code);
+      if (Helper.responseSuccess(response)) {
+        const saved = replyPayload(response);
+        if (saved && typeof saved === 'object') await Helper.setUserInfo(saved as UserInfo);
+        void APIHelper.progressReport();
+        navigation.goBack();
+      }
+    } catch {
+      // No table of that language on the device: the language stays as it was.
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const chooseSignedOut = async (code: string) => {
+    setTempLocale(code);
+    await APIHelper.getLocaleJson(code);
+    TranslateProvider.setLanguage(code).catch(ignore);
+  };
+
+  const pressChooseRadio = (code: string) => {
+    if (userInfo) void chooseSignedIn(userInfo, code);
+    else chooseSignedOut(code).catch(ignore);
+  };
+
+  const current = userInfo ? userInfo.locale : language;
+
+  return (
+    <View
+      style={[styles.container, Helper.themeBackGroundColor('black')]}
+      testID="screen-AppLocale"
+    >
+      <Header
+        title={TranslateProvider.translation('App Languages')}
+        left={GeneralConfig.back}
+        backPress={() => navigation.goBack()}
+      />
+      {loading ? <SpinnerView /> : null}
+      <FlatList
+        data={languages}
+        keyExtractor={(item) => item.id}
+        renderItem={({ item }) => {
+          const checked = item.id === current;
+          return (
+            <TouchableOpacity
+              onPress={() => pressChooseRadio(item.id)}
+              style={[styles.row, Helper.themeBorderColor('black2d')]}
+              testID={`locale-${item.id}`}
+              accessibilityRole="radio"
+              accessibilityState={{ checked }}
+            >
+              <Text style={[styles.name, Helper.themeTextColor('white')]}>{item.name}</Text>
+              <MaterialIcons
+                name={checked ? 'radio-button-checked' : 'radio-button-unchecked'}
+                size={20}
+                color={Helper.themeColorCode('primary')}
+              />
+            </TouchableOpacity>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+const S = Matrics.ScaleValue;
+
+const styles = createStyles({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: S(20),
+    paddingVertical: S(15),
+    borderBottomWidth: 1,
+  },
+  name: { fontSize: S(16), fontFamily: Fonts.type.Rubik, flex: 1 },
+});

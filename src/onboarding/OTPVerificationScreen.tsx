@@ -1,0 +1,211 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { APICaller } from '../core/api/APICaller';
+import type { FieldErrors } from '../core/api/APITypes';
+import { AppConstants } from '../core/config/AppConstants';
+import { GeneralConfig, loginWithPhoneOTPEndpoint, verifyOtpEndpoint } from '../core/config/Config';
+import { Helper } from '../core/services/Helper';
+import { TranslateProvider } from '../core/translation/TranslateProvider';
+import type { UserInfo } from '../core/types/Models';
+import { ErrorComponent, Header, SpinnerView } from '../ui/components';
+import { Color, Fonts, Matrics } from '../ui/theme';
+import { createStyles } from '../ui/theme/createStyles';
+import { useThemeName } from '../ui/theme/useThemeName';
+import { SmsCodeReader } from '../platform/SmsCodeReader';
+import { completeSignIn, type SignInRoute } from './completeSignIn';
+import { extractSmsCode } from './extractSmsCode';
+import { CODE_LENGTH, OtpCodeInput } from './OtpCodeInput';
+import { replyErrors, replyPayload } from './replyParts';
+import { ResendCountdown } from './ResendCountdown';
+
+type Props = NativeStackScreenProps<ParamListBase, 'OTPVerifications'>;
+
+const RESEND_WAIT_SECONDS = 30;
+const RESEND_GUARD_MS = 1000;
+
+/** After the code, a user with a first name enters the tabs; anyone else names themselves first. */
+const routeAfterCode = (user: UserInfo | null): SignInRoute =>
+  user?.first_name ? { name: 'authenticationTab' } : { name: 'ProfileVerification' };
+
+/** A `phone` route parameter replaces only the number shown. */
+const shownPhone = (params: object | undefined): string | null => {
+  const value = params && (params as { phone?: unknown }).phone;
+  return typeof value === 'string' && value !== '' ? value : null;
+};
+
+const tokenOf = (payload: unknown): unknown =>
+  payload && typeof payload === 'object' ? (payload as { token?: unknown }).token : undefined;
+
+/** Takes the four-digit login code, typed or read from the SMS, and signs the person in. */
+export function OTPVerificationScreen({ navigation, route }: Props) {
+  useThemeName();
+  const [timerActive, setTimerActive] = useState(true);
+  const [phone] = useState(() => shownPhone(route.params) ?? Helper.getUserPhoneInfo());
+  const [smsVerifyCode, setSmsVerifyCode] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [errorsMsg, setErrorsMsg] = useState<FieldErrors | []>([]);
+  const resendBlocked = useRef(false);
+
+  const manageResponse = async (response: Awaited<ReturnType<typeof APICaller>>) => {
+    if (Helper.responseSuccess(response)) {
+      await completeSignIn(navigation, tokenOf(replyPayload(response)) ?? '', {
+        routeFor: routeAfterCode,
+        applyUserLocale: true,
+      });
+    } else if (Helper.responseInvalid(response)) {
+      setErrorsMsg(replyErrors(response));
+    }
+  };
+
+  const onInputCompleted = async (code: string) => {
+    setLoading(true);
+    // The number sent is always the session's, whatever this screen shows.
+    const body = {
+      phone: Helper.getUserPhoneInfo(),
+      token: code,
+      device: await Helper.deviceName(),
+    };
+    const response = await APICaller(verifyOtpEndpoint, 'POST', GeneralConfig.apiToken, body);
+    Helper.customTrackEvent('complete_otp_verification');
+    manageResponse(response).catch(() => undefined);
+    setLoading(false);
+  };
+
+  const otpHandler = useEffectEvent((text: string) => {
+    const code = extractSmsCode(text);
+    if (!code) return;
+    setSmsVerifyCode(code);
+    void onInputCompleted(code);
+    Keyboard.dismiss();
+  });
+
+  useEffect(() => {
+    Helper.trackScreenView('OTPVerificationScreen');
+    // Stopping also drops a message that arrives after the screen was left.
+    return SmsCodeReader.start((text) => otpHandler(text));
+  }, []);
+
+  const onCodeChange = (code: string) => {
+    setSmsVerifyCode(code);
+    if (code.length === CODE_LENGTH) void onInputCompleted(code);
+  };
+
+  const sendOtpRequest = async () => {
+    if (resendBlocked.current) return;
+    resendBlocked.current = true;
+    setTimeout(() => {
+      resendBlocked.current = false;
+    }, RESEND_GUARD_MS);
+    Helper.customTrackEvent('resend_otp_request');
+    setLoading(true);
+    const response = await APICaller(loginWithPhoneOTPEndpoint, 'POST', '', {
+      phone: Helper.getUserPhoneInfo(),
+    });
+    setLoading(false);
+    if (Helper.responseSuccess(response)) setTimerActive(true);
+  };
+
+  const codeComplete = smsVerifyCode.length >= CODE_LENGTH;
+  const resendColor = Helper.themeColorCode(timerActive ? 'black2d' : 'primaryWhite');
+
+  return (
+    <View
+      style={[styles.container, Helper.themeBackGroundColor('black')]}
+      testID="screen-OTPVerifications"
+    >
+      <Header
+        title={TranslateProvider.translation('OTP Verifications')}
+        left={GeneralConfig.back}
+        backPress={() => navigation.goBack()}
+      />
+      {loading ? <SpinnerView /> : null}
+      <KeyboardAvoidingView behavior={AppConstants.keyboardBehavior} style={styles.flex}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <Text style={[styles.sentTo, Helper.themeTextColor('grey')]} testID="otp-sent-to">
+            {`${TranslateProvider.translation('Your code was sent to')} ${phone}`}
+          </Text>
+          <Text style={[styles.title, Helper.themeTextColor('lightWhite')]}>
+            {TranslateProvider.translation('Enter 4-digit Code')}
+          </Text>
+          <OtpCodeInput
+            value={smsVerifyCode}
+            onChange={onCodeChange}
+            autoFocus
+            label={TranslateProvider.translation('Enter 4-digit Code')}
+          />
+          <ErrorComponent errorsMsg={errorsMsg} stateName="token" />
+          <View style={styles.resendRow}>
+            <TouchableOpacity
+              disabled={timerActive}
+              onPress={sendOtpRequest}
+              style={styles.resendButton}
+              testID="otp-resend"
+              accessibilityRole="button"
+            >
+              <MaterialIcons name="sms" size={Matrics.ScaleValue(18)} color={resendColor} />
+              <Text style={[styles.resendText, { color: resendColor }]}>
+                {TranslateProvider.translation('Resend SMS')}
+              </Text>
+            </TouchableOpacity>
+            {timerActive ? (
+              <ResendCountdown
+                seconds={RESEND_WAIT_SECONDS}
+                onFinish={() => setTimerActive(false)}
+              />
+            ) : null}
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <TouchableOpacity
+        disabled={!codeComplete}
+        onPress={() => void onInputCompleted(smsVerifyCode)}
+        style={[styles.submit, !codeComplete && styles.submitDisabled]}
+        testID="otp-submit"
+        accessibilityRole="button"
+      >
+        <Text style={styles.submitText}>{TranslateProvider.translation('Submit')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const S = Matrics.ScaleValue;
+
+const styles = createStyles({
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: S(20) },
+  sentTo: { fontSize: S(14), fontFamily: Fonts.type.Rubik, textAlign: 'center' },
+  title: {
+    fontSize: S(18),
+    fontFamily: Fonts.type.RubikMedium,
+    textAlign: 'center',
+    marginTop: S(10),
+  },
+  resendRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: S(10),
+  },
+  resendButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: S(8) },
+  resendText: { fontSize: S(14), fontFamily: Fonts.type.RubikMedium, marginLeft: S(6) },
+  submit: {
+    width: Matrics.screenWidth,
+    height: S(50),
+    backgroundColor: Color.primary,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  submitDisabled: { opacity: 0.4 },
+  submitText: { color: Color.white, fontSize: S(16), fontFamily: Fonts.type.RubikMedium },
+});

@@ -1,0 +1,53 @@
+import { APIHelper } from '../core/api/APIHelper';
+import { Helper } from '../core/services/Helper';
+import { NavigationHelper, type Navigation } from '../core/services/NavigationHelper';
+import { startWithoutWaiting } from '../core/services/startWithoutWaiting';
+import { TranslateProvider } from '../core/translation/TranslateProvider';
+import type { UserInfo } from '../core/types/Models';
+import { getTempLocale } from './tempLocale';
+
+export interface SignInRoute {
+  name: string;
+  params?: object;
+}
+
+export interface SignInOptions {
+  /** Where the signed-in user goes, from the loaded record (null when it could not be loaded). */
+  routeFor: (user: UserInfo | null) => SignInRoute;
+  /** Switch to the user's language at once; otherwise the tab host does it when it mounts. */
+  applyUserLocale?: boolean;
+}
+
+const ignore = () => undefined;
+
+const localeOf = (user: UserInfo | null): string | null =>
+  typeof user?.locale === 'string' && user.locale !== '' ? user.locale : null;
+
+/**
+ * Finishes a sign-in once the service has handed out a token: stores it, registers the device,
+ * saves a language chosen before sign-in, loads the user and resets the navigation by that user.
+ */
+export async function completeSignIn(
+  navigation: Navigation,
+  token: unknown,
+  { routeFor, applyUserLocale = false }: SignInOptions,
+): Promise<void> {
+  // Nothing may be sent before the token is in place.
+  await Helper.saveApiToken(typeof token === 'string' ? token : '');
+  startWithoutWaiting([() => APIHelper.registerDeviceToken()]);
+  const chosenLocale = getTempLocale();
+  // Saved before the profile is loaded, so that the profile's locale already reflects it.
+  if (chosenLocale) await APIHelper.saveLocale({ language: chosenLocale });
+  const loaded = await APIHelper.getUserProfile();
+  const user = loaded && typeof loaded === 'object' ? (loaded as UserInfo) : null;
+  const locale = applyUserLocale ? localeOf(user) : null;
+  // A table of that language left by an earlier download applies at once; the fresh one follows.
+  if (locale) TranslateProvider.setLanguage(locale).catch(ignore);
+  const route = routeFor(user);
+  NavigationHelper.reset(navigation, route.name, route.params);
+  if (locale) startWithoutWaiting([() => APIHelper.getLocaleJson(locale)]);
+}
+
+/** After the one-time code: a user with a first name enters the tabs, anyone else names themselves first. */
+export const routeAfterCode = (user: UserInfo | null): SignInRoute =>
+  user?.first_name ? { name: 'authenticationTab' } : { name: 'ProfileVerification' };
