@@ -1,7 +1,7 @@
 import { GeneralConfig } from '../config/GeneralConfig';
 import { IncomingLinks } from '../../platform/IncomingLinks';
 import { digitId } from './digitId';
-import { Helper } from './Helper';
+import { SessionStorage } from './SessionStorage';
 import { NavigationHelper, type Navigation } from './NavigationHelper';
 
 export const APP_URL_SCHEME = 'fenrosocial';
@@ -37,7 +37,7 @@ function navigationProfile(url: string, navigation: Navigation): void {
   const id = profileIdOf(url);
   if (id === null) return;
   setTimeout(async () => {
-    const user = await Helper.getUserInfo().catch(() => null);
+    const user = await SessionStorage.getUserInfo().catch(() => null);
     if (!user) return;
     if (String(user.id) === id) NavigationHelper.navigate(navigation, 'MyProfile');
     else NavigationHelper.navigate(navigation, 'UserProfile', { id });
