@@ -1,7 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { PushNotifications } from '../../platform/PushNotifications';
 import type { PushMessage } from '../../platform/PushNotificationsContract';
+import { APIHelper } from '../api/APIHelper';
 import type { Navigation } from './NavigationHelper';
+import { NotificationRouting } from './NotificationRouting';
+import { NotificationsHelper } from './NotificationsHelper';
+import { OpenChatState } from './OpenChatState';
 
 jest.mock('../../platform/PushNotifications', () => ({
   PushNotifications: {
@@ -31,21 +36,13 @@ jest.mock('./NotificationRouting', () => ({
 const nav = {} as Navigation;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-// A fresh module per test: push handling starts once per process.
-function load() {
-  let modules: any;
-  jest.isolateModules(() => {
-    modules = {
-      helper: require('./NotificationsHelper').NotificationsHelper,
-      push: require('../../platform/PushNotifications').PushNotifications,
-      api: require('../api/APIHelper').APIHelper,
-      routing: require('./NotificationRouting').NotificationRouting,
-      chat: require('./OpenChatState').OpenChatState,
-    };
-  });
-  return modules;
-}
-
+const m = {
+  helper: NotificationsHelper,
+  push: jest.mocked(PushNotifications),
+  api: jest.mocked(APIHelper),
+  routing: jest.mocked(NotificationRouting),
+  chat: OpenChatState,
+};
 const message = (data: Record<string, unknown> | null, notificationId = 'n1'): PushMessage => ({
   notificationId,
   data,
@@ -53,12 +50,12 @@ const message = (data: Record<string, unknown> | null, notificationId = 'n1'): P
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  m.chat.threadId = '';
   await AsyncStorage.clear();
 });
 
 describe('foreground display', () => {
   async function filter(threadId: string) {
-    const m = load();
     m.helper.init(nav);
     await flush();
     m.chat.threadId = threadId;
@@ -107,7 +104,6 @@ describe('foreground display', () => {
 
 describe('device token', () => {
   it('fetches and stores a token once, then asks no more', async () => {
-    const m = load();
     await expect(m.helper.getToken()).resolves.toBe('device-token');
     await flush();
     expect(await AsyncStorage.getItem('fcmToken')).toBe('"device-token"');
@@ -116,7 +112,6 @@ describe('device token', () => {
   });
 
   it('stores nothing when the push service yields no token', async () => {
-    const m = load();
     jest.mocked(m.push.getDeviceToken).mockResolvedValueOnce('');
     await m.helper.getToken();
     await flush();
@@ -124,7 +119,6 @@ describe('device token', () => {
   });
 
   it('asks for permission when none is held, and fetches nothing when refused', async () => {
-    const m = load();
     jest.mocked(m.push.hasPermission).mockResolvedValueOnce(false);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await m.helper.checkPermission();
@@ -137,7 +131,6 @@ describe('device token', () => {
 
 describe('tapped notifications', () => {
   async function started(badge = 0) {
-    const m = load();
     jest.mocked(m.push.getBadge).mockResolvedValue(badge);
     await AsyncStorage.setItem('user_info', JSON.stringify({ id: 7 }));
     m.helper.init(nav);
@@ -188,7 +181,6 @@ describe('tapped notifications', () => {
   });
 
   it('a launch by a chat notification marks its thread read and reloads the counts', async () => {
-    const m = load();
     jest
       .mocked(m.push.getLaunchMessage)
       .mockResolvedValueOnce(message({ redirect_to_type: '8', redirect_to_id: '12' }));
@@ -201,8 +193,7 @@ describe('tapped notifications', () => {
   });
 });
 
-it('sets the badge only to counts of 0 or more', () => {
-  const m = load();
+it('sets the badge only to counts of 0 or more', async () => {
   m.helper.setNotificationBadge(3);
   m.helper.setNotificationBadge(-1);
   expect(jest.mocked(m.push.setBadge).mock.calls).toEqual([[3]]);

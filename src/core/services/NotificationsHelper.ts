@@ -87,14 +87,10 @@ function createNotificationListeners(navigation: Navigation): void {
   });
 }
 
-let started = false;
-
 /** Push notifications: permission, device token, foreground display and tap routing. */
 export const NotificationsHelper = {
-  /** Started once per process; a second call does nothing. */
+  /** Started once per process, by the splash router. */
   init(navigation: Navigation): void {
-    if (started) return;
-    started = true;
     quietly(
       PushNotifications.createChannel(CHANNEL).finally(() => {
         quietly(checkPermission());
