@@ -1,15 +1,14 @@
-import { AppEventsLogger } from 'react-native-fbsdk-next';
-
 // Event analytics (screen views and named events) have no client library in this build, so those
-// calls do nothing; the app-events logger gets what it is given. Analytics never break a screen.
+// calls do nothing; the app-events logger gets what it is given. The logger's module is loaded on
+// first use: it sets up its native bridge when it loads, and analytics must never stop the app (or
+// a test) from starting, nor fail a screen, where that bridge is missing.
 export const AnalyticsSink = {
   logAppEvent(name: string, params?: Record<string, string>): void {
-    try {
-      if (params) AppEventsLogger.logEvent(name, params);
-      else AppEventsLogger.logEvent(name);
-    } catch {
-      // The app-events logger is not set up in this build.
-    }
+    import('react-native-fbsdk-next')
+      .then(({ AppEventsLogger }) =>
+        params ? AppEventsLogger.logEvent(name, params) : AppEventsLogger.logEvent(name),
+      )
+      .catch(() => undefined);
   },
   logEvent: (_name: string) => undefined,
   setCurrentScreen: (_screenName: string) => undefined,
