@@ -262,7 +262,7 @@ describe('actions', () => {
     await APIHelper.mediaUpload(file);
     const [path, method, token, form, headers] = caller.mock.calls[0];
     expect([path, method, token]).toEqual(['medias', 'POST', 'tok']);
-    expect([...(form as FormData).keys()]).toEqual(['file']);
+    expect([...(form as unknown as { keys(): Iterable<string> }).keys()]).toEqual(['file']);
     expect(headers).toEqual({ 'Content-Type': 'multipart/form-data', Accept: 'application/json' });
   });
 });
