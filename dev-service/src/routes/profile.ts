@@ -34,10 +34,14 @@ import { idParam, signedIn, visibleUser } from './define';
 
 const MAX_TAGS = 50;
 
-/** A date text of the form "YYYY-MM-DD" with an optional time, as "YYYY-MM-DD HH:mm:ss"; null when it is none. */
+/** A date text "YYYY-MM-DD", with an optional time (ISO 8601 fractions and zone allowed), as "YYYY-MM-DD HH:mm:ss"; null when it is none. */
 function dateText(value: unknown): string | null {
   const raw = textOf(value);
-  const match = raw && /^(\d{4}-\d{2}-\d{2})(?:[ T](\d{2}:\d{2})(?::(\d{2}))?)?$/.exec(raw);
+  const match =
+    raw &&
+    /^(\d{4}-\d{2}-\d{2})(?:[ T](\d{2}:\d{2})(?::(\d{2})(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/.exec(
+      raw,
+    );
   if (!match || Number.isNaN(Date.parse(match[1]))) return null;
   return `${match[1]} ${match[2] ?? '00:00'}:${match[3] ?? '00'}`;
 }
