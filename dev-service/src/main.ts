@@ -1,11 +1,12 @@
 import * as path from 'node:path';
 
-import { DEMO_CODE, DEMO_PHONES } from './data/seedUsers';
+import { DEMO_PHONES } from './data/seedUsers';
 import { createDevServer } from './server';
 
 // Local development only: the service listens on the loopback address and nowhere else.
 const HOST = '127.0.0.1';
 const DEFAULT_PORT = 8765;
+const DEFAULT_LOGIN_CODE = '1234';
 
 function portFromEnv(value: string | undefined): number {
   if (value === undefined || value === '') return DEFAULT_PORT;
@@ -17,12 +18,23 @@ function portFromEnv(value: string | undefined): number {
   return port;
 }
 
+function loginCodeFromEnv(value: string | undefined): string {
+  if (value === undefined || value === '') return DEFAULT_LOGIN_CODE;
+  if (!/^\d{4}$/.test(value)) {
+    console.error('dev-service: LOGIN_CODE must be four digits.');
+    process.exit(1);
+  }
+  return value;
+}
+
 const port = portFromEnv(process.env.PORT);
+const loginCode = loginCodeFromEnv(process.env.LOGIN_CODE);
 const testMode = process.env.TEST_MODE === '1';
 const staticDir = path.resolve(process.env.STATIC_DIR || path.join(__dirname, '..', '..', 'dist'));
 const server = createDevServer({
   staticDir,
   testMode,
+  loginCode,
   publicUrl: process.env.PUBLIC_URL?.replace(/\/+$/, '') || undefined,
 });
 
@@ -33,7 +45,7 @@ server.listen(port, HOST, () => {
   console.log(`  Open http://localhost:${actualPort}, the address the app calls by default.`);
   console.log(`  API: http://${HOST}:${actualPort}/api/   web app from: ${staticDir}`);
   console.log(
-    `  Demo sign-in: ${DEMO_PHONES.complete} (complete profile) or ${DEMO_PHONES.newUser} (new user), code ${DEMO_CODE}`,
+    `  Demo sign-in: ${DEMO_PHONES.complete} (complete profile) or ${DEMO_PHONES.newUser} (new user), code ${loginCode}`,
   );
   if (testMode)
     console.log(

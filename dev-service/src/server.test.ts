@@ -4,7 +4,10 @@ import { startTestService } from './testClient';
 let service: Awaited<ReturnType<typeof startTestService>>;
 
 beforeAll(async () => {
-  service = await startTestService({ staticDir: '/nonexistent', testMode: false });
+  service = await startTestService({
+    staticDir: '/nonexistent',
+    testMode: false,
+  });
 });
 afterAll(() => service.stop());
 

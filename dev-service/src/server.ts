@@ -13,6 +13,8 @@ export interface DevServerOptions {
   /** The built web app. */
   staticDir: string;
   testMode: boolean;
+  /** The four-digit code that signs in any phone number. */
+  loginCode: string;
   /** Scheme, host and port of this service as the app reaches it; by default http://localhost and the port listened on. */
   publicUrl?: string;
 }
@@ -45,10 +47,10 @@ function sendJson(
 }
 
 export function createDevServer(options: DevServerOptions): Server {
-  let state = createDemoState();
+  let state = createDemoState(options.loginCode);
   const testMode = options.testMode
     ? new TestMode(() => {
-        state = createDemoState();
+        state = createDemoState(options.loginCode);
       })
     : null;
 

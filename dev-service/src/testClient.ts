@@ -17,9 +17,11 @@ export interface RequestOptions {
   token?: string;
 }
 
+const LOGIN_CODE = '1234';
+
 /** A dev service on a free loopback port, with a raw HTTP client that sends paths exactly as given. */
-export async function startTestService(options: DevServerOptions) {
-  const server: Server = createDevServer(options);
+export async function startTestService(options: Omit<DevServerOptions, 'loginCode'>) {
+  const server: Server = createDevServer({ ...options, loginCode: LOGIN_CODE });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
 
@@ -53,7 +55,7 @@ export async function startTestService(options: DevServerOptions) {
 
   async function signIn(phone = '+919000000001'): Promise<string> {
     const reply = await send('POST', '/api/auth/login/token', {
-      json: { phone, token: '1234', device: 'test' },
+      json: { phone, token: LOGIN_CODE, device: 'test' },
     });
     return reply.json.data.token;
   }

@@ -4,7 +4,10 @@ import { startTestService } from './testClient';
 let service: Awaited<ReturnType<typeof startTestService>>;
 
 beforeAll(async () => {
-  service = await startTestService({ staticDir: '/nonexistent', testMode: true });
+  service = await startTestService({
+    staticDir: '/nonexistent',
+    testMode: true,
+  });
 });
 beforeEach(() => service.send('POST', '/__test/reset'));
 afterAll(() => service.stop());
@@ -129,7 +132,10 @@ it('reset clears the log and the scripts and restores the demo data', async () =
 });
 
 it('is off unless asked for', async () => {
-  const plain = await startTestService({ staticDir: '/nonexistent', testMode: false });
+  const plain = await startTestService({
+    staticDir: '/nonexistent',
+    testMode: false,
+  });
   try {
     expect(
       (await plain.send('POST', '/__test/script', { json: { path: '/api/locales', status: 500 } }))

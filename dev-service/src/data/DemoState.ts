@@ -197,10 +197,12 @@ export interface DemoState {
   notificationSettings: NotificationSetting[];
   /** Session token → user id. */
   tokens: Map<string, number>;
+  /** The login code that every phone number signs in with. */
+  loginCode: string;
 }
 
 /** A fresh copy of the demo data, dated relative to `now`; nothing is shared between copies. */
-export function createDemoState(now = new Date()): DemoState {
+export function createDemoState(loginCode: string, now = new Date()): DemoState {
   const people = seedUsers(now);
   return {
     ...people,
@@ -211,6 +213,7 @@ export function createDemoState(now = new Date()): DemoState {
     ...catalogues(),
     devices: [],
     tokens: new Map(),
+    loginCode,
   };
 }
 

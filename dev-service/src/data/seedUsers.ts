@@ -3,7 +3,6 @@ import { mediaPaths } from '../demoMedia';
 import { PROFESSION } from './catalogues';
 import type { LocationRecord, PresenceStatus, UserRecord } from './DemoState';
 
-export const DEMO_CODE = '1234';
 export const DEMO_USER_ID = 1;
 const NEW_USER_ID = 12;
 export const RECRUITER_ID = 6;

@@ -2,7 +2,6 @@ import type { ApiRequest, Route } from '../api';
 import { nowText } from '../clock';
 import { createUser, issueToken, normalisedPhone } from '../data/accounts';
 import type { UserRecord } from '../data/DemoState';
-import { DEMO_CODE } from '../data/seedUsers';
 import { userInfo } from '../present';
 import { message, ok } from '../reply';
 import { Validation, textOf } from '../validation';
@@ -40,7 +39,7 @@ export const authRoutes: Route[] = [
     const phone = phoneFrom(req, check);
     if (
       check.required('token', req.body.token, 'login code') &&
-      textOf(req.body.token) !== DEMO_CODE
+      textOf(req.body.token) !== req.state.loginCode
     ) {
       check.add('token', 'The login code is not correct.');
     }
