@@ -21,6 +21,11 @@ export interface ScriptedReply {
 
 const root = path.resolve(__dirname, '../..');
 
+/** Demo accounts of the local service (dev-service/README.md). */
+export const DEMO_CODE = '1234';
+export const COMPLETE_USER_PHONE = '+919000000001';
+export const NEW_USER_PHONE = '+919000000099';
+
 /** One local service in test mode, serving the built web app and the API on one origin. */
 export class TestService {
   private constructor(
@@ -52,6 +57,29 @@ export class TestService {
       if (Date.now() > deadline) throw new Error('local service did not start within 30 s');
       await new Promise((resolve) => setTimeout(resolve, 200));
     }
+  }
+
+  /** Signs a phone number in through the API (demo code), as the app would. */
+  async signIn(phone: string): Promise<{ token: string; user: Record<string, unknown> }> {
+    await this.api('auth/token', { phone });
+    const reply = (await this.api('auth/login/token', {
+      phone,
+      token: DEMO_CODE,
+      device: 'e2e',
+    })) as {
+      data: { token: string; user: Record<string, unknown> };
+    };
+    return reply.data;
+  }
+
+  private async api(route: string, body: unknown): Promise<unknown> {
+    const reply = await fetch(`${this.origin}/api/${route}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', accept: 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!reply.ok) throw new Error(`${route} answered ${reply.status}`);
+    return reply.json();
   }
 
   async stop(): Promise<void> {

@@ -1,27 +1,30 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { AppLocaleScreen } from '../../onboarding/AppLocaleScreen';
 import { DevConfigScreen } from '../../onboarding/DevConfigScreen';
 import { IntroductionScreen } from '../../onboarding/IntroductionScreen';
 import { LoginScreen } from '../../onboarding/LoginScreen';
 import { OTPVerificationScreen } from '../../onboarding/OTPVerificationScreen';
+import { CompleteSignupScreen } from '../../onboarding/CompleteSignupScreen';
+import { LookingForJobScreen } from '../../onboarding/LookingForJobScreen';
+import { ProfileVerificationScreen } from '../../onboarding/ProfileVerificationScreen';
 import { NavigationHelper } from '../services/NavigationHelper';
 import { AuthenticationTabScreen } from './AuthenticationTabScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 const Stack = createNativeStackNavigator();
 
-export const onboardingRoutes = [
+export const onboardingRoutes: readonly { name: string; component: ComponentType<any> }[] = [
   { name: 'Introduction', component: IntroductionScreen },
   { name: 'Login', component: LoginScreen },
   { name: 'DevConfig', component: DevConfigScreen },
   { name: 'AppLocale', component: AppLocaleScreen },
   { name: 'OTPVerifications', component: OTPVerificationScreen },
-  { name: 'ProfileVerification', component: PlaceholderScreen },
-  { name: 'ProfessionGroups', component: PlaceholderScreen },
-  { name: 'PrivacyPolicy', component: PlaceholderScreen },
+  { name: 'ProfileVerification', component: ProfileVerificationScreen },
+  { name: 'ProfessionGroups', component: LookingForJobScreen },
+  { name: 'PrivacyPolicy', component: CompleteSignupScreen },
   { name: 'authenticationTab', component: AuthenticationTabScreen },
-] as const;
+];
 
 NavigationHelper.registerRoutes(
   'Splash',

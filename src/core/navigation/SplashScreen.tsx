@@ -4,6 +4,7 @@ import * as NativeSplash from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { LogBox } from 'react-native';
 
+import { registerTestHook } from '../../platform/TestHooks';
 import { SplashComponent } from '../../ui/components';
 import { AppLinking } from '../services/AppLinking';
 import { Events } from '../services/Events';
@@ -70,6 +71,9 @@ export function SplashScreen({ navigation }: Props) {
     const nav = navigation as Navigation;
     const pushStart = setTimeout(() => NotificationsHelper.init(nav), PUSH_START_DELAY_MS);
     AppLinking.initLinking(nav);
+    registerTestHook('navigation', {
+      navigate: (route: string, params?: object) => NavigationHelper.navigate(nav, route, params),
+    });
     Events.on('authNavigate', 'Login', () => {
       void Helper.clearAllData();
       NavigationHelper.reset(nav, 'Login');

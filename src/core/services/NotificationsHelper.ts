@@ -1,5 +1,7 @@
 import { AppConstants } from '../config/AppConstants';
-import { APIHelper } from '../api/APIHelper';
+// The API modules themselves, not the APIHelper aggregate: they import this module in turn.
+import { ActionsAPI } from '../api/ActionsAPI';
+import { NotificationsAPI } from '../api/NotificationsAPI';
 import { PushNotifications } from '../../platform/PushNotifications';
 import type { PushMessage } from '../../platform/PushNotificationsContract';
 import { digitId } from './digitId';
@@ -44,10 +46,10 @@ async function checkPermission(): Promise<void> {
 function readAllMessage(data: Record<string, unknown>, threadId: unknown): void {
   const thread = digitId(threadId);
   if (isChat(data) && thread !== null) {
-    const reload = () => APIHelper.unReadNotifications();
-    APIHelper.markAsReadAllMessage(thread).then(reload, reload);
+    const reload = () => NotificationsAPI.unReadNotifications();
+    ActionsAPI.markAsReadAllMessage(thread).then(reload, reload);
   } else {
-    APIHelper.unReadNotifications();
+    NotificationsAPI.unReadNotifications();
   }
 }
 
@@ -72,7 +74,7 @@ function createNotificationListeners(navigation: Navigation): void {
       quietly(navigationNotification(message, navigation));
       if (message.data) {
         readAllMessage(message.data, message.data.redirect_to_id);
-        APIHelper.unReadNotifications();
+        NotificationsAPI.unReadNotifications();
       }
     }),
   );

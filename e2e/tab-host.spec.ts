@@ -1,0 +1,199 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { COMPLETE_USER_PHONE, type TestService } from './support/service';
+
+const TAB_STACKS: Record<string, string[]> = {
+  Timeline: [
+    'Timeline',
+    'UserProfile',
+    'Followed',
+    'CommentList',
+    'PostDetails',
+    'PostLikeUserList',
+    'ChatMessage',
+    'Notifications',
+    'CreateEducationQualification',
+    'CreateWorkExperience',
+    'CreateSkill',
+    'CreateLanguageProficient',
+    'EditProfile',
+  ],
+  Discover: [
+    'Discover',
+    'UserProfile',
+    'Followed',
+    'CommentList',
+    'PostDetails',
+    'ChatMessage',
+    'Notifications',
+  ],
+  Chat: ['Chat', 'ChatMessage', 'UserProfile', 'Notifications'],
+  MyProfile: [
+    'MyProfile',
+    'AppLocale',
+    'UserProfile',
+    'Followed',
+    'EditProfile',
+    'ProfileVisitor',
+    'PostLikeUserList',
+    'MyFeed',
+    'CommentList',
+    'PostDetails',
+    'CreateEducationQualification',
+    'CreateWorkExperience',
+    'CreateSkill',
+    'CreateLanguageProficient',
+    'SkillRecommendationUserList',
+    'SkillRecommendationRequest',
+    'NotificationSettings',
+    'ChatMessage',
+  ],
+};
+
+async function openSignedIn(
+  openApp: (seed?: Record<string, unknown>, o?: { token?: string }) => Promise<Page>,
+  service: TestService,
+) {
+  const { token, user } = await service.signIn(COMPLETE_USER_PHONE);
+  const page = await openApp({ user_info: user, first_screen: true }, { token });
+  await expect(page.getByTestId('tab-Timeline')).toBeVisible();
+  return page;
+}
+
+const tabs = (page: Page) => page.getByRole('tab');
+const navigate = (page: Page, route: string, params?: object) =>
+  page.evaluate(([r, p]) => (window as any).__fenroTest.navigation.navigate(r, p), [
+    route,
+    params,
+  ] as const);
+
+test('a guest who skipped sign-in sees only the feed and the profile', async ({ openApp }) => {
+  const page = await openApp({ first_screen: true });
+  await page.getByText('or do it later').click();
+  await expect(tabs(page)).toHaveCount(2);
+  await expect(page.getByTestId('tab-Timeline')).toBeVisible();
+  await expect(page.getByTestId('tab-MyProfile')).toBeVisible();
+  await expect(page.getByTestId('chat-badge')).toHaveCount(0);
+});
+
+test('a signed-in user sees the five tabs in order', async ({ openApp, service }) => {
+  const page = await openSignedIn(openApp, service);
+  const ids = await tabs(page).evaluateAll((nodes) =>
+    nodes.map((n) => n.getAttribute('data-testid')),
+  );
+  expect(ids).toEqual([
+    'tab-Timeline',
+    'tab-Discover',
+    'tab-CreatePost',
+    'tab-Chat',
+    'tab-MyProfile',
+  ]);
+});
+
+test.describe('chat badge from the footer stats', () => {
+  for (const [unread, shown] of [
+    [3, '3'],
+    [12, '12'],
+    ['4', '4'],
+    [0, null],
+    [undefined, null],
+    ['0', null],
+  ] as const) {
+    test(`unread_threads ${JSON.stringify(unread)}`, async ({ openApp, service }) => {
+      await service.script({
+        path: '/api/footer-tab/stats',
+        status: 200,
+        body: { data: { unread_notifications: 1, unread_threads: unread } },
+      });
+      const page = await openSignedIn(openApp, service);
+      if (shown === null) {
+        await page.waitForTimeout(500);
+        await expect(page.getByTestId('chat-badge')).toHaveCount(0);
+      } else {
+        await expect(page.getByTestId('chat-badge')).toHaveText(shown);
+      }
+    });
+  }
+});
+
+test('pressing the shown tab keeps it, pressing another shows that one', async ({
+  openApp,
+  service,
+}) => {
+  const page = await openSignedIn(openApp, service);
+  await page.getByTestId('tab-Timeline').click();
+  await expect(page.getByTestId('tab-Timeline')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('tab-Discover').click();
+  await expect(page.getByTestId('tab-Discover')).toHaveAttribute('aria-selected', 'true');
+});
+
+test.describe('every route of every tab stack', () => {
+  for (const [tab, routes] of Object.entries(TAB_STACKS)) {
+    test(`the ${tab} stack`, async ({ openApp, service }) => {
+      const page = await openSignedIn(openApp, service);
+      for (const route of routes) {
+        await navigate(page, tab);
+        await navigate(page, route, { probe: route, id: 7 });
+        await expect(page.getByTestId('tab-' + tab)).toHaveAttribute('aria-selected', 'true');
+        const screen = page.getByTestId(`screen-${route}`).filter({ visible: true });
+        await expect(screen).toContainText(`"probe":"${route}"`);
+      }
+    });
+  }
+});
+
+test.describe('update prompt', () => {
+  const info = (extra: object) => ({
+    data: { application_version_code: '1.1.0', description: 'A faster feed', ...extra },
+  });
+
+  test('an optional update offers three buttons, and Ignore stores the version', async ({
+    openApp,
+    service,
+  }) => {
+    await service.script({
+      path: '/api/application/information',
+      status: 200,
+      body: info({ application_minimum_version_code: '1.0.0' }),
+    });
+    const page = await openApp({ first_screen: true });
+    const prompt = page.getByTestId('app-update-modal');
+    await expect(prompt).toContainText('New version available (1.1.0)');
+    await expect(prompt).toContainText('A faster feed');
+    await expect(page.getByTestId('app-update-update')).toHaveText('Update');
+    await expect(page.getByTestId('app-update-remind')).toHaveText('Remind Me Later');
+    await page.getByTestId('app-update-ignore').click();
+    await expect(prompt).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('ignoreAppVersion'))).toBe('"1.1.0"');
+    const [request] = await service.requests('/api/application/information');
+    expect(request.headers.authorization).toBe('Bearer ');
+  });
+
+  test('a forced update offers only Update, which leaves the prompt up', async ({
+    openApp,
+    service,
+  }) => {
+    await service.script({
+      path: '/api/application/information',
+      status: 200,
+      body: info({ force_update: true }),
+    });
+    const page = await openApp({ first_screen: true, ignoreAppVersion: '1.1.0' });
+    const prompt = page.getByTestId('app-update-modal');
+    await expect(prompt).toBeVisible();
+    await expect(page.getByTestId('app-update-remind')).toHaveCount(0);
+    await expect(page.getByTestId('app-update-ignore')).toHaveCount(0);
+    await page.getByTestId('app-update-update').click();
+    await expect(prompt).toBeVisible();
+  });
+});
+
+test('going offline shows the banner and coming back hides it', async ({ openApp, context }) => {
+  const page = await openApp({ first_screen: true });
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+  await context.setOffline(true);
+  await expect(page.getByText('No Internet connection')).toBeVisible();
+  await context.setOffline(false);
+  await expect(page.getByText('No Internet connection')).toHaveCount(0);
+});
