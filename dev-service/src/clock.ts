@@ -1,5 +1,5 @@
 /** The service's date-time text: UTC, "YYYY-MM-DD HH:mm:ss". */
-export function utcText(date: Date): string {
+function utcText(date: Date): string {
   return date.toISOString().slice(0, 19).replace('T', ' ');
 }
 

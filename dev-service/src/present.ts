@@ -71,7 +71,7 @@ export function media(ctx: ViewContext, record: MediaRecord) {
   };
 }
 
-export function postMedias(ctx: ViewContext, post: PostRecord) {
+function postMedias(ctx: ViewContext, post: PostRecord) {
   return post.media_ids
     .map((id) => ctx.state.medias.find((m) => m.id === id))
     .filter((m): m is MediaRecord => !!m)
@@ -127,7 +127,7 @@ export function education(ctx: ViewContext, record: EducationRecord) {
   };
 }
 
-export function company(ctx: ViewContext, id: number) {
+function company(ctx: ViewContext, id: number) {
   const record = ctx.state.companies.find((c) => c.id === id);
   return record
     ? { id: record.id, name: record.name, logo_url: absolute(ctx, record.logo), url: record.url }
@@ -175,7 +175,7 @@ export const namedList = <T extends { id: number }>(all: T[], ids: number[]): T[
     return entry ? [{ ...entry }] : [];
   });
 
-export const totalAchievedPoints = (ctx: ViewContext, userId: number): number =>
+const totalAchievedPoints = (ctx: ViewContext, userId: number): number =>
   ctx.state.earnedAchievements
     .filter((e) => e.user_id === userId)
     .reduce(
