@@ -1,0 +1,144 @@
+import { APIHelper } from '../core/api/APIHelper';
+import { Helper } from '../core/services/Helper';
+import { NavigationHelper, type Navigation } from '../core/services/NavigationHelper';
+import { TranslateProvider } from '../core/translation/TranslateProvider';
+import type { UserInfo } from '../core/types/Models';
+import { completeSignIn, type SignInRoute } from './completeSignIn';
+import { setTempLocale } from './tempLocale';
+
+jest.mock('../core/api/APIHelper', () => ({
+  APIHelper: {
+    registerDeviceToken: jest.fn(),
+    saveLocale: jest.fn(),
+    getUserProfile: jest.fn(),
+    getLocaleJson: jest.fn(),
+  },
+}));
+jest.mock('../core/services/Helper', () => ({ Helper: { saveApiToken: jest.fn() } }));
+jest.mock('../core/services/NavigationHelper', () => ({ NavigationHelper: { reset: jest.fn() } }));
+jest.mock('../core/translation/TranslateProvider', () => ({
+  TranslateProvider: { setLanguage: jest.fn() },
+}));
+
+const api = APIHelper as unknown as Record<string, jest.Mock>;
+const saveApiToken = Helper.saveApiToken as jest.Mock;
+const reset = NavigationHelper.reset as jest.Mock;
+const setLanguage = TranslateProvider.setLanguage as jest.Mock;
+
+const navigation = {} as Navigation;
+const routeFor = (user: UserInfo | null): SignInRoute =>
+  user?.first_name ? { name: 'authenticationTab' } : { name: 'ProfileVerification' };
+
+let calls: string[];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  calls = [];
+  setTempLocale('');
+  const log =
+    (name: string, result?: unknown) =>
+    async (...args: unknown[]) => {
+      calls.push(`${name}(${args.map((a) => JSON.stringify(a)).join(',')})`);
+      return result;
+    };
+  saveApiToken.mockImplementation(log('saveApiToken'));
+  api.registerDeviceToken.mockImplementation(log('registerDeviceToken'));
+  api.saveLocale.mockImplementation(log('saveLocale', { status: 500, data: '' }));
+  api.getUserProfile.mockImplementation(log('getUserProfile', { id: 1, first_name: 'asha' }));
+  api.getLocaleJson.mockImplementation(log('getLocaleJson'));
+  setLanguage.mockImplementation(log('setLanguage'));
+  reset.mockImplementation((_nav: unknown, name: string, params?: object) =>
+    calls.push(`reset(${name}${params ? `,${JSON.stringify(params)}` : ''})`),
+  );
+});
+
+describe('completeSignIn', () => {
+  test('stores the token, then registers the device, saves the chosen language, loads the user and resets', async () => {
+    setTempLocale('hi');
+    await completeSignIn(navigation, 'T1', { routeFor });
+    expect(calls).toEqual([
+      'saveApiToken("T1")',
+      'registerDeviceToken()',
+      'saveLocale({"language":"hi"})',
+      'getUserProfile()',
+      'reset(authenticationTab)',
+    ]);
+  });
+
+  test('sends nothing before the token is stored', async () => {
+    let stored!: () => void;
+    saveApiToken.mockImplementation(() => new Promise<void>((resolve) => (stored = resolve)));
+    const done = completeSignIn(navigation, 'T1', { routeFor });
+    await Promise.resolve();
+    expect(api.registerDeviceToken).not.toHaveBeenCalled();
+    expect(api.getUserProfile).not.toHaveBeenCalled();
+    stored();
+    await done;
+    expect(api.getUserProfile).toHaveBeenCalled();
+  });
+
+  test.each([
+    ['no language chosen', '', false],
+    ['a language chosen', 'guj', true],
+  ])('with %s the language save is sent only when there is one', async (_name, chosen, sent) => {
+    setTempLocale(chosen);
+    await completeSignIn(navigation, 'T1', { routeFor });
+    expect(api.saveLocale).toHaveBeenCalledTimes(sent ? 1 : 0);
+  });
+
+  test.each([
+    ['a token that is not a text', 42, '""'],
+    ['a missing token', undefined, '""'],
+  ])('%s is stored as an empty text', async (_name, token, stored) => {
+    await completeSignIn(navigation, token, { routeFor });
+    expect(calls[0]).toBe(`saveApiToken(${stored})`);
+  });
+
+  test.each<[string, unknown, boolean, string[]]>([
+    [
+      'a user with a locale, when asked to apply it',
+      { id: 1, first_name: 'asha', locale: 'hi' },
+      true,
+      ['setLanguage("hi")', 'reset(authenticationTab)', 'getLocaleJson("hi")'],
+    ],
+    [
+      'a user with a locale, when the caller leaves it to the tab host',
+      { id: 1, first_name: 'asha', locale: 'hi' },
+      false,
+      ['reset(authenticationTab)'],
+    ],
+    [
+      'a user without a locale',
+      { id: 1, first_name: 'asha', locale: null },
+      true,
+      ['reset(authenticationTab)'],
+    ],
+    ['a profile that could not be loaded', undefined, true, ['reset(ProfileVerification)']],
+    ['a profile reply that is not a record', 'oops', true, ['reset(ProfileVerification)']],
+    [
+      'a user without a first name',
+      { id: 12, locale: 'en' },
+      true,
+      ['setLanguage("en")', 'reset(ProfileVerification)', 'getLocaleJson("en")'],
+    ],
+  ])('%s', async (_name, user, applyUserLocale, expected) => {
+    api.getUserProfile.mockResolvedValue(user);
+    await completeSignIn(navigation, 'T1', { routeFor, applyUserLocale });
+    await Promise.resolve();
+    expect(calls.slice(calls.indexOf('registerDeviceToken()') + 1)).toEqual(expected);
+  });
+
+  test('a language that cannot be applied does not stop the sign-in', async () => {
+    api.getUserProfile.mockResolvedValue({ id: 1, first_name: 'asha', locale: 'xx' });
+    setLanguage.mockRejectedValue(new Error('no table'));
+    await completeSignIn(navigation, 'T1', { routeFor, applyUserLocale: true });
+    expect(reset).toHaveBeenCalledWith(navigation, 'authenticationTab', undefined);
+  });
+
+  test('the route chosen by the caller gets its parameters', async () => {
+    await completeSignIn(navigation, 'T1', {
+      routeFor: () => ({ name: 'ProfessionGroups', params: { backButtonHidden: true } }),
+    });
+    expect(reset).toHaveBeenCalledWith(navigation, 'ProfessionGroups', { backButtonHidden: true });
+  });
+});
