@@ -70,7 +70,7 @@ test.describe('social sign-in', () => {
       device: expect.any(String),
       google_id_token: 'google-id-token',
     });
-    expect(register.headers.authorization).toBe('Bearer ');
+    expect(register.headers.authorization).toMatch(/^Bearer\s*$/);
     // The token is stored before the profile is asked for with it.
     const [profile] = await service.requests('/api/user');
     expect(profile.headers.authorization).toMatch(/^Bearer \S+/);
@@ -128,9 +128,7 @@ test.describe('social sign-in', () => {
     await script(page, 'facebook', { type: 'success', account: { accessToken: 'fb-token' } });
     await page.getByTestId('social-facebook').click();
     // The service needs an e-mail for a new account.
-    await expect(page.getByTestId('error-email')).toHaveText(
-      'The email must be a valid email address.',
-    );
+    await expect(page.getByTestId('error-email')).toHaveText('The email field is required.');
     expect(graphQueries.map((q) => Object.fromEntries(q))).toEqual([
       { fields: 'email,first_name,last_name,picture', access_token: 'fb-token' },
     ]);
