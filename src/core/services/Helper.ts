@@ -2,11 +2,13 @@ import { Analytics } from './Analytics';
 import { ChatCounts } from './ChatCounts';
 import { DateTexts } from './DateTexts';
 import { DeviceInfo } from './DeviceInfo';
+import { NotificationRouting } from './NotificationRouting';
 import { ProfileNavigation } from './ProfileNavigation';
 import { ProfileProgressRefresh } from './ProfileProgressRefresh';
 import { ReplyStatus } from './ReplyStatus';
 import { SessionStorage } from './SessionStorage';
 import { ShareTexts } from './ShareTexts';
+import { SocialLogout } from './SocialLogout';
 import { TextChoices } from './TextChoices';
 import { ThemeColors } from './ThemeColors';
 import { ThemeStorage } from './ThemeStorage';
@@ -16,6 +18,7 @@ import { getFullName } from './UserNames';
 /** The shared operations every screen calls. */
 export const Helper = {
   ...SessionStorage,
+  ...SocialLogout,
   ...ThemeColors,
   ...ThemeStorage,
   ...ReplyStatus,
@@ -29,4 +32,5 @@ export const Helper = {
   ...ChatCounts,
   ...ProfileProgressRefresh,
   ...ProfileNavigation,
+  ...NotificationRouting,
 };
