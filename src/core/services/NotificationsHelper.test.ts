@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { PushNotifications } from '../../platform/PushNotifications';
 import type { PushMessage } from '../../platform/PushNotificationsContract';
 import { APIHelper } from '../api/APIHelper';
+import type { APIResponse } from '../api/APITypes';
 import type { Navigation } from './NavigationHelper';
 import { NotificationRouting } from './NotificationRouting';
 import { NotificationsHelper } from './NotificationsHelper';
@@ -141,17 +142,15 @@ describe('tapped notifications', () => {
 
   it('marks a chat thread read before reloading the counts, routes it and removes it', async () => {
     const m = await started();
-    let markDone!: () => void;
-    jest
-      .mocked(m.api.markAsReadAllMessage)
-      .mockReturnValue(new Promise<void>((r) => (markDone = r)));
+    let markDone!: (reply: APIResponse) => void;
+    m.api.markAsReadAllMessage.mockReturnValue(new Promise((resolve) => (markDone = resolve)));
     m.tap(message({ redirect_to_type: '8', redirect_to_id: '12' }, 'tap-1'));
     expect(m.chat.threadId).toBe('12');
     expect(m.api.markAsReadAllMessage).toHaveBeenCalledWith('12');
     expect(m.push.removeDelivered).toHaveBeenCalledWith('tap-1');
     await flush();
     expect(m.api.unReadNotifications).not.toHaveBeenCalled();
-    markDone();
+    markDone({ status: 500, data: '' });
     await flush();
     expect(m.api.unReadNotifications).toHaveBeenCalledTimes(1);
     expect(m.routing.navigationNotification).toHaveBeenCalledWith(
