@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { PushNotifications } from '../../platform/PushNotifications';
 import type { PushMessage } from '../../platform/PushNotificationsContract';
-import { APIHelper } from '../api/APIHelper';
+import { ActionsAPI } from '../api/ActionsAPI';
 import type { APIResponse } from '../api/APITypes';
+import { NotificationsAPI } from '../api/NotificationsAPI';
 import type { Navigation } from './NavigationHelper';
 import { NotificationRouting } from './NotificationRouting';
 import { NotificationsHelper } from './NotificationsHelper';
@@ -23,11 +24,11 @@ jest.mock('../../platform/PushNotifications', () => ({
     setBadge: jest.fn(async () => undefined),
   },
 }));
-jest.mock('../api/APIHelper', () => ({
-  APIHelper: {
-    unReadNotifications: jest.fn(),
-    markAsReadAllMessage: jest.fn(async () => undefined),
-  },
+jest.mock('../api/NotificationsAPI', () => ({
+  NotificationsAPI: { unReadNotifications: jest.fn() },
+}));
+jest.mock('../api/ActionsAPI', () => ({
+  ActionsAPI: { markAsReadAllMessage: jest.fn(async () => undefined) },
 }));
 jest.mock('./NotificationRouting', () => ({
   ...jest.requireActual('./NotificationRouting'),
@@ -40,7 +41,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const m = {
   helper: NotificationsHelper,
   push: jest.mocked(PushNotifications),
-  api: jest.mocked(APIHelper),
+  api: { ...jest.mocked(ActionsAPI), ...jest.mocked(NotificationsAPI) },
   routing: jest.mocked(NotificationRouting),
   chat: OpenChatState,
 };
