@@ -62,6 +62,11 @@ async function openSignedIn(
 }
 
 const tabs = (page: Page) => page.getByRole('tab');
+const navigateFromShownScreen = (page: Page, route: string, params?: object) =>
+  page.evaluate(([r, p]) => (window as any).__fenroTest.navigation.navigateFromShownScreen(r, p), [
+    route,
+    params,
+  ] as const);
 const navigate = (page: Page, route: string, params?: object) =>
   page.evaluate(([r, p]) => (window as any).__fenroTest.navigation.navigate(r, p), [
     route,
@@ -132,9 +137,13 @@ test.describe('every route of every tab stack', () => {
   for (const [tab, routes] of Object.entries(TAB_STACKS)) {
     test(`the ${tab} stack`, async ({ openApp, service }) => {
       const page = await openSignedIn(openApp, service);
-      for (const route of routes) {
+      // The first route of a stack shares its tab's name, so a request for it selects the tab.
+      const [first, ...pushed] = routes;
+      await navigate(page, first);
+      await expect(page.getByTestId(`screen-${first}`).filter({ visible: true })).toBeVisible();
+      for (const route of pushed) {
         await navigate(page, tab);
-        await navigate(page, route, { probe: route, id: 7 });
+        await navigateFromShownScreen(page, route, { probe: route, id: 7 });
         await expect(page.getByTestId('tab-' + tab)).toHaveAttribute('aria-selected', 'true');
         const screen = page.getByTestId(`screen-${route}`).filter({ visible: true });
         await expect(screen).toContainText(`"probe":"${route}"`);
@@ -167,7 +176,8 @@ test.describe('update prompt', () => {
     await expect(prompt).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('ignoreAppVersion'))).toBe('"1.1.0"');
     const [request] = await service.requests('/api/application/information');
-    expect(request.headers.authorization).toBe('Bearer ');
+    // "Bearer " with nothing after it; HTTP drops the trailing blank on the wire.
+    expect(request.headers.authorization).toBe('Bearer');
   });
 
   test('a forced update offers only Update, which leaves the prompt up', async ({

@@ -11,8 +11,8 @@ interface Fixtures {
 
 export const test = base.extend<Fixtures, { service: TestService }>({
   service: [
-    async ({}, use, workerInfo) => {
-      const service = await TestService.start(18700 + workerInfo.workerIndex);
+    async ({}, use) => {
+      const service = await TestService.start();
       await use(service);
       await service.stop();
     },

@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { createServer } from 'node:net';
 import path from 'node:path';
 
 export interface LoggedRequest {
@@ -26,6 +27,18 @@ export const DEMO_CODE = '1234';
 export const COMPLETE_USER_PHONE = '+919000000001';
 export const NEW_USER_PHONE = '+919000000099';
 
+/** A port nobody listens on now: tests of several runs may share the machine. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as { port: number };
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
 /** One local service in test mode, serving the built web app and the API on one origin. */
 export class TestService {
   private constructor(
@@ -33,7 +46,8 @@ export class TestService {
     private readonly child: ChildProcess,
   ) {}
 
-  static async start(port: number): Promise<TestService> {
+  static async start(port?: number): Promise<TestService> {
+    port ??= await freePort();
     const child = spawn(process.execPath, [require.resolve('tsx/cli'), 'dev-service/src/main.ts'], {
       cwd: root,
       env: {

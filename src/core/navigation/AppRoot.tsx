@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 import AppUpdateCheck from '../../ui/components/AppUpdateCheck';
 import { InternetConnection } from '../../ui/components/InternetConnection';
 import { useAppFonts } from '../../ui/theme/useAppFonts';
+import { AppUpdates } from '../services/AppUpdates';
 import { Helper } from '../services/Helper';
 import { navigationRef } from '../services/NavigationHelper';
 import { startWithoutWaiting } from '../services/startWithoutWaiting';
@@ -17,6 +18,9 @@ import { TranslateProvider } from '../translation/TranslateProvider';
 import { StackNavigator } from './StackNavigator';
 
 NativeSplash.preventAutoHideAsync().catch(() => undefined);
+
+// The over-the-air update check of every start; nothing waits for it.
+AppUpdates.checkAtStart();
 
 // Start-up services: started once, before the first frame.
 startWithoutWaiting([

@@ -4,7 +4,6 @@ import * as NativeSplash from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { LogBox } from 'react-native';
 
-import { registerTestHook } from '../../platform/TestHooks';
 import { SplashComponent } from '../../ui/components';
 import { AppLinking } from '../services/AppLinking';
 import { Events } from '../services/Events';
@@ -13,6 +12,7 @@ import { NavigationHelper, type Navigation } from '../services/NavigationHelper'
 import { NotificationsHelper } from '../services/NotificationsHelper';
 import type { UserInfo } from '../types/Models';
 import { OnboardingStack } from './OnboardingStack';
+import { registerNavigationTestHook } from './registerNavigationTestHook';
 
 const PUSH_START_DELAY_MS = 1000;
 
@@ -71,9 +71,7 @@ export function SplashScreen({ navigation }: Props) {
     const nav = navigation as Navigation;
     const pushStart = setTimeout(() => NotificationsHelper.init(nav), PUSH_START_DELAY_MS);
     AppLinking.initLinking(nav);
-    registerTestHook('navigation', {
-      navigate: (route: string, params?: object) => NavigationHelper.navigate(nav, route, params),
-    });
+    registerNavigationTestHook(nav);
     Events.on('authNavigate', 'Login', () => {
       void Helper.clearAllData();
       NavigationHelper.reset(nav, 'Login');

@@ -29,17 +29,20 @@ function registerRoutes(hostRoute: string, routeNames: string[]): void {
 const isDrawn = (state: AnyState | undefined): state is NavigationState =>
   !!state && typeof state.key === 'string' && Array.isArray(state.routeNames) && !state.stale;
 
-type Target =
-  /** A drawn navigator, reached through the routes of `path` below the addressed one. */
-  | { kind: 'drawn'; navigation: Navigation; path: { key: string; route: string }[]; key: string }
-  /** A navigator not drawn yet, reached by nesting the request in the routes of `path`. */
-  | { kind: 'nested'; navigation: Navigation; path: string[] };
+type Step = { key: string; route: string };
+type Target = {
+  navigation: Navigation;
+  /** Routes to bring to the front on the way down from the addressed navigator. */
+  path: Step[];
+  /** The navigator that carries the request out. */
+  key: string;
+  /** Set when that navigator is not drawn yet: routes from `key`'s navigator down to it. */
+  nested?: string[];
+};
 
 function findBelow(state: NavigationState, name: string, navigation: Navigation): Target | null {
   // Breadth first, each level's focused route first: the screen should open where the user is.
-  const queue: { state: NavigationState; path: { key: string; route: string }[] }[] = [
-    { state, path: [] },
-  ];
+  const queue: { state: NavigationState; path: Step[] }[] = [{ state, path: [] }];
   while (queue.length) {
     const { state: current, path } = queue.shift()!;
     const order = current.routes.map((_, i) => i);
@@ -49,18 +52,11 @@ function findBelow(state: NavigationState, name: string, navigation: Navigation)
       const child = route.state as AnyState | undefined;
       const childPath = [...path, { key: current.key, route: route.name }];
       if (isDrawn(child)) {
-        if (child.routeNames.includes(name)) {
-          return { kind: 'drawn', navigation, path: childPath, key: child.key };
-        }
+        if (child.routeNames.includes(name)) return { navigation, path: childPath, key: child.key };
         queue.push({ state: child, path: childPath });
       } else {
         const nested = findUndrawn(route.name, name);
-        if (nested)
-          return {
-            kind: 'nested',
-            navigation,
-            path: [...childPath.map((p) => p.route), ...nested],
-          };
+        if (nested) return { navigation, path, key: current.key, nested: [route.name, ...nested] };
       }
     }
   }
@@ -84,7 +80,7 @@ function resolve(navigation: Navigation, name: string): Target | null {
   for (let nav: Navigation | undefined = navigation; nav; nav = nav.getParent()) {
     const state = nav.getState();
     if (state?.routeNames?.includes(name)) {
-      return { kind: 'drawn', navigation: nav, path: [], key: state.key };
+      return { navigation: nav, path: [], key: state.key };
     }
   }
   const own = navigation.getState();
@@ -109,22 +105,25 @@ function findByKey(state: AnyState | undefined, key: string): NavigationState | 
 function perform(navigation: Navigation, name: string, action: NavigationAction, params: Params) {
   const target = resolve(navigation, name);
   if (!target) return;
-  if (target.kind === 'nested') {
-    // Nested screen parameters: each navigator opens the next one's screen as it is drawn.
-    const [outer, ...inner] = target.path;
-    const nestedParams = [...inner, name].reduceRight<Params>(
-      (below, screen) => ({ screen, params: below }),
-      params,
-    );
-    target.navigation.dispatch(CommonActions.navigate(outer, nestedParams, { pop: true }));
-    return;
-  }
-  // Bring every navigator on the way to the front first (the tab, the tab host).
+  // Bring every navigator on the way to the front first (the tab host, the tab).
   for (const step of target.path) {
     target.navigation.dispatch({
       ...CommonActions.navigate(step.route, undefined, { pop: true }),
       target: step.key,
     });
+  }
+  if (target.nested) {
+    // Nested screen parameters: each navigator opens the next one's screen as it is drawn.
+    const [outer, ...inner] = target.nested;
+    const nestedParams = [...inner, name].reduceRight<Params>(
+      (below, screen) => ({ screen, params: below }),
+      params,
+    );
+    target.navigation.dispatch({
+      ...CommonActions.navigate(outer, nestedParams, { pop: true }),
+      target: target.key,
+    });
+    return;
   }
   target.navigation.dispatch({ ...action, target: target.key });
 }

@@ -106,8 +106,8 @@ export default function BottomTabBar({ state, descriptors, navigation }: BottomT
               style={styles.tabTouchButton}
               onPress={onPress}
               testID={`tab-${route.name}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: focused }}
+              role="tab"
+              aria-selected={focused}
             >
               {label === 'Chat' && hasBadge(chatThreadBadge) && (
                 <View style={styles.badgeView} testID="chat-badge">
