@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 import { AppConstants } from '../config/AppConstants';
 import {
   invitationEndpoint,
-  localJsonEndpoint,
   logoutEndpoint,
   profileProgressReportEndpoint,
   registerDeviceEndpoint,
@@ -19,11 +18,9 @@ import { ProfileProgressRefresh } from '../services/ProfileProgressRefresh';
 import { ReplyStatus } from '../services/ReplyStatus';
 import { SessionStorage } from '../services/SessionStorage';
 import { setProfileProgress } from '../store/StoreAccessors';
-import { TranslateProvider } from '../translation/TranslateProvider';
-import type { LocaleTable } from '../translation/LocaleTable';
 import type { ProfileProgress, UserInfo } from '../types/Models';
 import { APICaller } from './APICaller';
-import { isRecord, recordPayload } from './ReplyValues';
+import { recordPayload } from './ReplyValues';
 
 const PROGRESS_IGNORE_KEY = 'profileCompleteStepIgnore';
 const TUESDAY = 2;
@@ -35,13 +32,11 @@ const PROFILE_SAVE_CHANNELS: Record<string, string> = {
   [AppConstants.profileUpdate]: 'profile-update',
 };
 
-const storedUser = (): Promise<UserInfo | null> => SessionStorage.getUserInfo().catch(() => null);
-
 const log = (what: string, error: unknown) => {
   if (__DEV__) console.log(what, error instanceof Error ? error.message : error);
 };
 
-/** Session operations: device registration, the own user record, logout, locale and progress. */
+/** Session operations: device registration, the own user record, logout, progress and invitations. */
 export const SessionAPI = {
   /** Fetches a push token even without a session; registers the device only with one. */
   async registerDeviceToken(): Promise<void> {
@@ -96,20 +91,6 @@ export const SessionAPI = {
   /** The request keeps the token it was given, even when the session is cleared right after. */
   logoutAPI(): void {
     if (GeneralConfig.apiToken) void APICaller(logoutEndpoint, 'POST', GeneralConfig.apiToken);
-  },
-
-  /** Downloads and applies a locale table: the code asked for, the user's, else English. */
-  async getLocaleJson(code?: string): Promise<void> {
-    const user = await storedUser();
-    const asked = code || user?.locale || 'en';
-    const response = await APICaller(localJsonEndpoint(asked), 'GET', GeneralConfig.apiToken);
-    if (!ReplyStatus.responseSuccess(response)) return;
-    const tables = recordPayload<Record<string, LocaleTable>>(response);
-    // The reply's first code is the one applied, whatever was asked for.
-    const applied = tables ? Object.keys(tables)[0] : undefined;
-    if (!tables || !applied || !isRecord(tables[applied])) return;
-    await TranslateProvider.createFile(applied, tables[applied]);
-    await TranslateProvider.setLanguage(applied).catch((error) => log('locale not applied', error));
   },
 
   /** False when the closed progress card keeps the report away (all days but Tuesday and Friday). */
