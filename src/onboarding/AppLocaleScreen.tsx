@@ -107,8 +107,8 @@ export function AppLocaleScreen({ navigation }: Props) {
               onPress={() => pressChooseRadio(item.id)}
               style={[styles.row, Helper.themeBorderColor('black2d')]}
               testID={`locale-${item.id}`}
-              accessibilityRole="radio"
-              accessibilityState={{ checked }}
+              role="radio"
+              aria-checked={checked}
             >
               <Text style={[styles.name, Helper.themeTextColor('white')]}>{item.name}</Text>
               <MaterialIcons
