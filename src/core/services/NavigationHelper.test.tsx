@@ -23,7 +23,7 @@ jest.spyOn(console, 'warn').mockImplementation((message, ...rest) => {
 const navigations: Record<string, Navigation> = {};
 function screen(name: string) {
   return function Screen({ navigation, route }: any) {
-    navigations[name] = navigation;
+    remember(name, navigation);
     return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
   };
 }
@@ -64,8 +64,11 @@ function TabHost() {
     </Host.Navigator>
   );
 }
+const remember = (name: string, navigation: Navigation) => {
+  navigations[name] = navigation;
+};
 function Splash({ navigation }: any) {
-  navigations.Splash = navigation;
+  remember('Splash', navigation);
   return (
     <Onboarding.Navigator initialRouteName="authenticationTab" screenOptions={noHeader}>
       <Onboarding.Screen name="Login" component={screen('Login')} />

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Image as CachedImage } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Image,
   Keyboard,
@@ -47,9 +47,14 @@ function useSignedInUser() {
   const userInfo = useSelector((state: StoreState) => state.userInfo);
   const chatThreadBadge = useSelector((state: StoreState) => state.chatThreadBadge);
   useSelector((state: StoreState) => state.theme);
-  const shown = useRef<{ userInfo?: UserInfo; chatThreadBadge: Count }>({ chatThreadBadge: 0 });
-  if (userInfo) shown.current = { userInfo, chatThreadBadge: chatThreadBadge ?? 0 };
-  return shown.current;
+  const [shown, setShown] = useState<{ userInfo?: UserInfo; chatThreadBadge: Count }>({
+    chatThreadBadge: 0,
+  });
+  const badge = chatThreadBadge ?? 0;
+  if (userInfo && (shown.userInfo !== userInfo || shown.chatThreadBadge !== badge)) {
+    setShown({ userInfo, chatThreadBadge: badge });
+  }
+  return shown;
 }
 
 function TabIcon({ label, focused, user }: { label: string; focused: boolean; user?: UserInfo }) {
