@@ -16,7 +16,7 @@ import { Fonts, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
 import { localeItems, type LocaleItem } from './localeItems';
 import { replyPayload } from './replyParts';
-import { setTempLocale } from './tempLocale';
+import { setTempLocale } from '../core/translation/tempLocale';
 
 type Props = NativeStackScreenProps<ParamListBase, 'AppLocale'>;
 

@@ -4,7 +4,7 @@ import { NavigationHelper, type Navigation } from '../core/services/NavigationHe
 import { TranslateProvider } from '../core/translation/TranslateProvider';
 import type { UserInfo } from '../core/types/Models';
 import { completeSignIn, type SignInRoute } from './completeSignIn';
-import { setTempLocale } from './tempLocale';
+import { setTempLocale } from '../core/translation/tempLocale';
 
 jest.mock('../core/api/APIHelper', () => ({
   APIHelper: {

@@ -4,7 +4,7 @@ import { NavigationHelper, type Navigation } from '../core/services/NavigationHe
 import { startWithoutWaiting } from '../core/services/startWithoutWaiting';
 import { TranslateProvider } from '../core/translation/TranslateProvider';
 import type { UserInfo } from '../core/types/Models';
-import { getTempLocale } from './tempLocale';
+import { getTempLocale } from '../core/translation/tempLocale';
 
 export interface SignInRoute {
   name: string;
