@@ -96,6 +96,37 @@ test.describe('onboarding after sign-in', () => {
     expect(saves.map((r) => r.body)).toEqual([{ first_name: 'Asha', last_name: '' }]);
   });
 
+  test('the photo goes to a stored replacement API address like the name', async ({
+    openApp,
+    service,
+    page,
+  }) => {
+    const replacement = 'http://replacement.test';
+    const hits: string[] = [];
+    // The replacement host is played by the local service.
+    await page.route(`${replacement}/**`, async (route) => {
+      const request = route.request();
+      if (request.method() !== 'OPTIONS')
+        hits.push(`${request.method()} ${new URL(request.url()).pathname}`);
+      const url = request.url().replace(replacement, service.origin);
+      await route.fulfill({ response: await route.fetch({ url }) });
+    });
+    const session = await service.signIn(NEW_USER_PHONE);
+    await openApp(
+      { user_info: session.user, first_screen: true, api_url: `${replacement}/api` },
+      { token: session.token },
+    );
+    await pickPhoto(page);
+    await page.getByTestId('full-name-input').fill('imran');
+    await page.getByTestId('profile-next').click();
+
+    await expect(page.getByTestId('screen-PrivacyPolicy')).toBeVisible();
+    const saves = ['POST /api/avatar', `PUT /api/users/${session.user.id}`];
+    expect(hits.filter((hit) => saves.includes(hit))).toEqual(saves);
+    // Forwarded requests reach the service too: one upload in all means none went elsewhere.
+    expect(await service.requests('/api/avatar')).toHaveLength(1);
+  });
+
   test.describe('a failed photo upload keeps the photo and saves no name', () => {
     const failures = [
       {

@@ -126,7 +126,7 @@ export function LookingForJobScreen({ navigation, route }: Props) {
                 onPress={() => selectCategory(profession.id)}
                 testID={`profession-${profession.id}`}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
               >
                 <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>
                   {typeof profession.name === 'string' ? profession.name : ''}

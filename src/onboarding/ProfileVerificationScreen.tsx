@@ -55,7 +55,16 @@ export function ProfileVerificationScreen({ navigation }: Props) {
 
   useEffect(() => {
     Helper.trackScreenView('ProfileVerificationScreen');
-    // Fixed keys: a later mount replaces these listeners instead of adding more.
+    const manageResponse = (response: APIResponse) => {
+      if (Helper.responseSuccess(response)) {
+        Helper.customTrackEvent('complete_profile_verification');
+        void Helper.setUserInfo(recordPayload<UserInfo>(response)).catch(() => undefined);
+        NavigationHelper.reset(navigation, 'PrivacyPolicy');
+      } else if (Helper.responseInvalid(response)) {
+        setErrorsMsg(replyErrors(response));
+      }
+    };
+    // Fixed keys: a later registration replaces these listeners instead of adding more.
     Events.on(PHOTO_CHANNEL, 'image-object', (image: unknown) => {
       if (!isImageObject(image)) return;
       heldPhoto.current = image;
@@ -65,25 +74,17 @@ export function ProfileVerificationScreen({ navigation }: Props) {
       manageResponse(response);
       setLoading(false);
     });
-    // The listeners only use state setters and the stack's navigation object.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const manageResponse = (response: APIResponse) => {
-    if (Helper.responseSuccess(response)) {
-      Helper.customTrackEvent('complete_profile_verification');
-      void Helper.setUserInfo(recordPayload<UserInfo>(response)).catch(() => undefined);
-      NavigationHelper.reset(navigation, 'PrivacyPolicy');
-    } else if (Helper.responseInvalid(response)) {
-      setErrorsMsg(replyErrors(response));
-    }
-  };
+  }, [navigation]);
 
   const updateProfileInformation = (name: string) => {
     setErrorsMsg([]);
     setLoading(true);
     // The reply comes back on SAVE_CHANNEL.
-    void APIHelper.saveProfileInfo(splitFullName(name), AppConstants.profileVerification, navigation);
+    void APIHelper.saveProfileInfo(
+      splitFullName(name),
+      AppConstants.profileVerification,
+      navigation,
+    );
   };
 
   const uploadPhotoImage = async (photo: ImageObject, name: string) => {
