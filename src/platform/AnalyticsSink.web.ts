@@ -1,6 +1,10 @@
-// The browser build sends no analytics: the calls do nothing.
+import { recordTelemetry } from './TelemetryLog';
+
+// The browser build sends no analytics; test builds record what would have been sent.
 export const AnalyticsSink = {
-  logAppEvent: (_name: string, _params?: Record<string, string>) => undefined,
-  logEvent: (_name: string) => undefined,
-  setCurrentScreen: (_screenName: string) => undefined,
+  logAppEvent: (name: string, params?: Record<string, string>) =>
+    recordTelemetry('appEvents', 'logEvent', name, ...(params ? [params] : [])),
+  logEvent: (name: string) => recordTelemetry('analytics', 'logEvent', name),
+  setCurrentScreen: (screenName: string) =>
+    recordTelemetry('analytics', 'setCurrentScreen', screenName),
 };

@@ -1,7 +1,10 @@
-// Session recording has no web client: the calls do nothing in the browser.
+import { recordTelemetry } from './TelemetryLog';
+
+// Session recording has no web client; test builds record the calls (never the app key).
 export const SessionRecorder = {
-  start: (_appKey: string) => undefined,
-  setUserIdentity: (_id: string) => undefined,
-  setUserProperty: (_name: string, _value: string) => undefined,
-  tagScreenName: (_name: string) => undefined,
+  start: (_appKey: string) => recordTelemetry('sessionRecording', 'start'),
+  setUserIdentity: (id: string) => recordTelemetry('sessionRecording', 'setUserIdentity', id),
+  setUserProperty: (name: string, value: string) =>
+    recordTelemetry('sessionRecording', 'setUserProperty', name, value),
+  tagScreenName: (name: string) => recordTelemetry('sessionRecording', 'tagScreenName', name),
 };

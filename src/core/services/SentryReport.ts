@@ -1,6 +1,5 @@
-import * as Sentry from '@sentry/react-native';
-
 import { AppConstants, isProductionBuild } from '../config/AppConstants';
+import { ErrorReporter } from '../../platform/ErrorReporter';
 import { DeviceInfo } from './DeviceInfo';
 import { SessionStorage } from './SessionStorage';
 import { getFullName } from './UserNames';
@@ -20,7 +19,7 @@ const enabled = () => isProductionBuild() && AppConstants.sentryURL() !== '';
 export const SentryReport = {
   sentryInstall(): void {
     if (!enabled()) return;
-    Sentry.init({ dsn: AppConstants.sentryURL(), environment: 'Production' });
+    ErrorReporter.start({ dsn: AppConstants.sentryURL(), environment: 'Production' });
   },
 
   /** The release tag: version and build number, as in "1.4.0(27)". */
@@ -30,7 +29,7 @@ export const SentryReport = {
       DeviceInfo.getVersion(),
       DeviceInfo.getBuildNumber(),
     ]);
-    Sentry.setTag('release', `${version}(${build})`);
+    ErrorReporter.setTag('release', `${version}(${build})`);
   },
 
   /** Names the stored user in later reports. */
@@ -38,7 +37,7 @@ export const SentryReport = {
     if (!enabled()) return;
     const user = await SessionStorage.getUserInfo().catch(() => null);
     if (!user) return;
-    Sentry.setUser({
+    ErrorReporter.setUser({
       username: getFullName(user),
       email: user.email ?? undefined,
       phone: user.phone ?? undefined,
@@ -48,8 +47,11 @@ export const SentryReport = {
   apiErrorReport(report: APIErrorReport): void {
     if (!enabled()) return;
     const { method, path, status, data } = report;
-    Sentry.captureException(new Error(`${method} ${path} answered ${status}`), {
-      extra: { method, path, status, data },
+    ErrorReporter.captureException(new Error(`${method} ${path} answered ${status}`), {
+      method,
+      path,
+      status,
+      data,
     });
   },
 };
