@@ -46,7 +46,8 @@ export class TestService {
     private readonly child: ChildProcess,
   ) {}
 
-  static async start(port?: number): Promise<TestService> {
+  /** `staticDir`: the built web app to serve, relative to the repository. */
+  static async start(port?: number, staticDir = 'dist'): Promise<TestService> {
     port ??= await freePort();
     const child = spawn(process.execPath, [require.resolve('tsx/cli'), 'dev-service/src/main.ts'], {
       cwd: root,
@@ -54,7 +55,7 @@ export class TestService {
         ...process.env,
         PORT: String(port),
         TEST_MODE: '1',
-        STATIC_DIR: path.join(root, 'dist'),
+        STATIC_DIR: path.join(root, staticDir),
       },
       stdio: ['ignore', 'ignore', 'inherit'],
     });
