@@ -80,9 +80,8 @@ describe('configuration namespace', () => {
     expect(Config.GeneralConfig).toBe(GeneralConfig);
     expect(Config.GoogleConfig).toHaveProperty('webClientId');
     expect(Config.TextInputData).toBeDefined();
-    for (const key of Object.keys(EndPoints)) {
-      expect(Config[key as keyof typeof Config]).toBe(EndPoints[key as keyof typeof EndPoints]);
-    }
+    const namespace: Record<string, unknown> = { ...Config };
+    for (const [key, value] of Object.entries(EndPoints)) expect(namespace[key]).toBe(value);
     const keys = Object.keys(EndPoints).filter((key) => key !== 'APIURL');
     expect(keys).toHaveLength(80);
     expect(keys.every((key) => /End[pP]oint$/.test(key))).toBe(true);
