@@ -18,15 +18,10 @@ const storedText = async (key: string): Promise<string> => {
 // A developer-set address replaces the build's until it is cleared; read for every request.
 const apiAddress = async (): Promise<string> => (await storedText('api_url')) || APIURL;
 
-const finite = (value: unknown): number | undefined => {
+const positive = (value: unknown): number | undefined => {
+  if (value === undefined || value === null || value === '') return undefined;
   const number = Number(value);
-  return value !== undefined &&
-    value !== null &&
-    value !== '' &&
-    Number.isFinite(number) &&
-    number > 0
-    ? number
-    : undefined;
+  return Number.isFinite(number) && number > 0 ? number : undefined;
 };
 
 /** The upload percentage of a request's last progress event; null when no total is known. */
@@ -35,9 +30,9 @@ export function uploadPercentage(
   replyHeaders: Record<string, unknown> = {},
 ): number | null {
   const total =
-    finite(event.total) ??
-    finite(replyHeaders['content-length']) ??
-    finite(replyHeaders['x-decompressed-content-length']);
+    positive(event.total) ??
+    positive(replyHeaders['content-length']) ??
+    positive(replyHeaders['x-decompressed-content-length']);
   return total === undefined ? null : Math.round((100 * event.loaded) / total);
 }
 
