@@ -2,7 +2,7 @@ import { getLocales } from 'expo-localization';
 import { createInstance } from 'i18next';
 
 import { LocaleFileStore } from '../../platform/LocaleFileStore';
-import { Helper } from '../services/Helper';
+import { SessionStorage } from '../services/SessionStorage';
 import { setSwitchLanguage } from '../store/StoreAccessors';
 import type { LocaleTable } from './LocaleTable';
 import de from './locales/de';
@@ -79,7 +79,9 @@ export const TranslateProvider = {
   async init(): Promise<void> {
     try {
       let code = deviceLanguage();
-      const stored: unknown = await Helper.getLocalStorageItem(LANGUAGE_KEY).catch(() => null);
+      const stored: unknown = await SessionStorage.getLocalStorageItem(LANGUAGE_KEY).catch(
+        () => null,
+      );
       if (typeof stored === 'string' && stored !== '') code = stored;
       // A language the service offers but the app does not carry: keys show until a download.
       const table = BUILT_IN_TABLES.get(code);
@@ -95,7 +97,7 @@ export const TranslateProvider = {
   async setLanguage(code: string): Promise<void> {
     const table = parseLocaleTable(await TranslateProvider.setPath(code));
     applyTable(code, table);
-    Helper.setLocalStorageItem(LANGUAGE_KEY, code);
+    SessionStorage.setLocalStorageItem(LANGUAGE_KEY, code);
     setSwitchLanguage(code);
   },
 
