@@ -45,7 +45,7 @@ export default function AppUpdateCheck() {
       const response = await APICaller(applicationInfoEndpoint);
       if (!Helper.responseSuccess(response)) return;
       const ignored = await Helper.getLocalStorageItem(IGNORED_VERSION_KEY).catch(() => null);
-      const found = updateOfferFor(response.data?.data, Helper.getVersion(), ignored);
+      const found = updateOfferFor(response.data?.data, await Helper.getVersion(), ignored);
       if (mounted) setOffer(found);
     })();
     return () => {
