@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -8,27 +7,15 @@ import { expect, test } from './support/fixtures';
 import { COMPLETE_USER_PHONE, TestService } from './support/service';
 
 // The production behaviour is seen in a second web build, made like a release but with the test
-// hooks on and stand-in telemetry settings (nothing leaves the browser build):
-//   EXPO_PUBLIC_SERVER=production EXPO_PUBLIC_TEST_HOOKS=1 \
-//   EXPO_PUBLIC_SENTRY_DSN=https://public@errors.invalid/1 EXPO_PUBLIC_SESSION_RECORDING_KEY=e2e \
-//   bash scripts/build-web.sh dist-production
-// It is built here when missing.
+// hooks on and stand-in telemetry settings (nothing leaves the browser build); `npm test` makes it
+// with scripts/build-test-apps.sh.
 const PRODUCTION_DIR = 'dist-production';
 const root = path.resolve(__dirname, '..');
 
 function ensureProductionBuild() {
-  if (existsSync(path.join(root, PRODUCTION_DIR, 'index.html'))) return;
-  execFileSync('bash', ['scripts/build-web.sh', PRODUCTION_DIR], {
-    cwd: root,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_PUBLIC_SERVER: 'production',
-      EXPO_PUBLIC_TEST_HOOKS: '1',
-      EXPO_PUBLIC_SENTRY_DSN: 'https://public@errors.invalid/1',
-      EXPO_PUBLIC_SESSION_RECORDING_KEY: 'e2e',
-    },
-  });
+  if (!existsSync(path.join(root, PRODUCTION_DIR, 'index.html'))) {
+    throw new Error(`${PRODUCTION_DIR}/ is missing: run bash scripts/build-test-apps.sh first`);
+  }
 }
 
 type TelemetryEntry = { service: string; call: string; args: unknown[] };

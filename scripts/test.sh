@@ -8,5 +8,5 @@ export CHROMIUM_PATH
 echo "== typecheck"; npx tsc --noEmit -p .
 echo "== lint"; npx eslint . --max-warnings 0; npx prettier --check . >/dev/null || { npx prettier --list-different .; exit 1; }
 echo "== unit tests"; npx jest --ci
-echo "== web build"; EXPO_PUBLIC_SERVER=development bash scripts/build-web.sh dist
+echo "== web builds"; bash scripts/build-test-apps.sh
 echo "== browser tests"; npx playwright test

@@ -1,11 +1,9 @@
 import axios from 'axios';
 
+import { BuildSettings } from '../core/config/BuildSettings';
 import { GeneralConfig } from '../core/config/GeneralConfig';
 
-// The Graph API address is a build setting; inlined by Expo, so read by its full name.
-const GRAPH_URL = (
-  process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_URL?.trim() || 'https://graph.facebook.com'
-).replace(/\/+$/, '');
+const GRAPH_URL = BuildSettings.facebookGraphUrl;
 
 /** The "me" node as the app reads it; any field may be missing. */
 export interface FacebookGraphProfile {

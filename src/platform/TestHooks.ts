@@ -1,13 +1,10 @@
 import { BuildSettings } from '../core/config/BuildSettings';
 
-// Accessed by its full name so that Expo inlines it at build time.
-const testBuild = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
-
 /**
  * Browser tests drive the web stand-ins of device services through `window.__fenroTest`. Only
  * development builds and builds made with EXPO_PUBLIC_TEST_HOOKS=1 carry it, never a release.
  */
-export const testHooksEnabled = testBuild || BuildSettings.server !== 'production';
+export const testHooksEnabled = BuildSettings.testHooks || BuildSettings.server !== 'production';
 
 type HookTable = Record<string, unknown>;
 

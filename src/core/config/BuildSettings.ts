@@ -15,6 +15,8 @@ const env = {
   androidStoreUrl: process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
   iosStoreUrl: process.env.EXPO_PUBLIC_IOS_STORE_URL,
   webSiteUrl: process.env.EXPO_PUBLIC_WEB_SITE_URL,
+  facebookGraphUrl: process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_URL,
+  testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS,
 };
 
 // The local service serves the web app and the API on one origin.
@@ -42,4 +44,7 @@ export const BuildSettings = {
   androidStoreUrl: text(env.androidStoreUrl),
   iosStoreUrl: text(env.iosStoreUrl),
   webSiteUrl: text(env.webSiteUrl).replace(/\/+$/, ''),
+  facebookGraphUrl: text(env.facebookGraphUrl, 'https://graph.facebook.com').replace(/\/+$/, ''),
+  /** Browser-test hooks in a build that is otherwise a release build. */
+  testHooks: text(env.testHooks) === '1',
 };

@@ -3,6 +3,7 @@
 export { NavigationHelper } from './NavigationHelper';
 export { Helper } from './Helper';
 export { APICaller } from '../api/APICaller';
+export { NotificationsHelper } from './NotificationsHelper';
 export { Events } from './Events';
 export { APIHelper } from '../api/APIHelper';
 export { LocationServiceHelper } from './LocationServiceHelper';

@@ -1,0 +1,61 @@
+// Native build settings that come from the environment; a plugin whose setting is empty is left out.
+module.exports = ({ config }) => {
+  const env = process.env;
+  const plugins = [
+    'expo-secure-store',
+    'expo-apple-authentication',
+    [
+      'expo-notifications',
+      {
+        icon: './src/common/assets/images/files/app-icon/app-icon.png',
+        color: '#FF9800',
+        defaultChannel: 'insider',
+      },
+    ],
+  ];
+  if (env.GOOGLE_IOS_URL_SCHEME) {
+    plugins.push([
+      '@react-native-google-signin/google-signin',
+      { iosUrlScheme: env.GOOGLE_IOS_URL_SCHEME },
+    ]);
+  }
+  if (env.FACEBOOK_APP_ID && env.FACEBOOK_CLIENT_TOKEN) {
+    plugins.push([
+      'react-native-fbsdk-next',
+      {
+        appID: env.FACEBOOK_APP_ID,
+        clientToken: env.FACEBOOK_CLIENT_TOKEN,
+        displayName: config.name,
+        scheme: `fb${env.FACEBOOK_APP_ID}`,
+      },
+    ]);
+  }
+  const baseHost = (env.EXPO_PUBLIC_BASE_URL || '')
+    .replace(/^https?:\/\//, '')
+    .replace(/\/.*$/, '');
+  return {
+    ...config,
+    plugins: [...(config.plugins ?? []), ...plugins],
+    runtimeVersion: { policy: 'appVersion' },
+    updates: env.EXPO_UPDATES_URL
+      ? { url: env.EXPO_UPDATES_URL, checkAutomatically: 'NEVER' }
+      : { enabled: false },
+    ios: {
+      ...config.ios,
+      associatedDomains: baseHost ? [`applinks:${baseHost}`] : undefined,
+    },
+    android: {
+      ...config.android,
+      intentFilters: baseHost
+        ? [
+            {
+              action: 'VIEW',
+              autoVerify: true,
+              data: [{ scheme: 'https', host: baseHost, pathPrefix: '/profile/' }],
+              category: ['BROWSABLE', 'DEFAULT'],
+            },
+          ]
+        : undefined,
+    },
+  };
+};
