@@ -1,3 +1,4 @@
+export { AppUpdateModal } from './AppUpdateModal';
 export { Button } from './Button';
 export { ButtonWhite } from './ButtonWhite';
 export { DefaultImage } from './DefaultImage';
@@ -5,6 +6,7 @@ export { EmptyComponent } from './EmptyComponent';
 export { ErrorComponent } from './ErrorComponent';
 export { Header } from './Header';
 export { default as ImagePickerModal } from './ImagePickerModal';
+export { InternetConnection } from './InternetConnection';
 export { KeyboardScrollView } from './KeyboardScrollView';
 export { LoadMoreComponent } from './LoadMoreComponent';
 export { SearchTextInput } from './SearchTextInput';
