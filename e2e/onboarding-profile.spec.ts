@@ -289,3 +289,29 @@ test.describe('professions from the own profile', () => {
     expect(await service.requests('/api/user/professions')).toEqual([]);
   });
 });
+
+test.describe('picker sheet', () => {
+  for (const [choice, capture] of [
+    ['camera', true],
+    ['gallery', false],
+  ] as const) {
+    test(`"${choice}" opens the ${choice === 'camera' ? 'camera input' : 'file chooser'} and the picked photo comes back`, async ({
+      openApp,
+      service,
+    }) => {
+      const { page } = await openAsNewUser(openApp, service);
+      await page.getByTestId('profile-photo').click();
+      const sheet = page.getByTestId('image-picker-sheet');
+      await expect(sheet).toContainText('Choose Media');
+      await expect(page.getByTestId('image-picker-camera')).toHaveText('Camera');
+      await expect(page.getByTestId('image-picker-gallery')).toHaveText('Gallery');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId(`image-picker-${choice}`).click();
+      const input = (await chooser).element();
+      expect(await input.evaluate((el) => el.hasAttribute('capture'))).toBe(capture);
+      await (await chooser).setFiles(PHOTO);
+      await expect(sheet).toHaveCount(0);
+      await expect(page.getByTestId('profile-photo-picked')).toBeVisible();
+    });
+  }
+});
