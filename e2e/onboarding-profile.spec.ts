@@ -308,7 +308,9 @@ test.describe('picker sheet', () => {
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId(`image-picker-${choice}`).click();
       const input = (await chooser).element();
-      expect(await input.evaluate((el) => el.hasAttribute('capture'))).toBe(capture);
+      expect(await input.evaluate((el) => (el as HTMLInputElement).hasAttribute('capture'))).toBe(
+        capture,
+      );
       await (await chooser).setFiles(PHOTO);
       await expect(sheet).toHaveCount(0);
       await expect(page.getByTestId('profile-photo-picked')).toBeVisible();
