@@ -27,6 +27,8 @@ module.exports = ({ config }) => {
         clientToken: env.FACEBOOK_CLIENT_TOKEN,
         displayName: config.name,
         scheme: `fb${env.FACEBOOK_APP_ID}`,
+        // The SDK must start by itself: nothing in the app calls its initialisation.
+        isAutoInitEnabled: true,
       },
     ]);
   }

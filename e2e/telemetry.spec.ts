@@ -88,7 +88,7 @@ test.describe('telemetry in a production build', () => {
     const sent = await records(page);
     expect(of(sent, 'errorReports')).toEqual([
       ['start', { environment: 'Production' }],
-      ['setTag', 'release', '1.0.0(1)'],
+      ['setRelease', '1.0.0(1)'],
       [
         'captureException',
         'POST auth/token answered 500',

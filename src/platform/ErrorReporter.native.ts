@@ -4,7 +4,9 @@ import type { ErrorReporterApi } from './ErrorReporterContract';
 
 export const ErrorReporter: ErrorReporterApi = {
   start: (options) => void Sentry.init(options),
-  setTag: (name, value) => Sentry.setTag(name, value),
+  // The release is a client option; once the client runs, an event processor stamps it on reports.
+  setRelease: (release) =>
+    Sentry.getGlobalScope().addEventProcessor((event) => ({ ...event, release })),
   setUser: (user) => Sentry.setUser(user),
   captureException: (error, extra) => void Sentry.captureException(error, { extra }),
 };

@@ -4,7 +4,7 @@ import { recordTelemetry } from './TelemetryLog';
 // No error reports leave the browser build; test builds record them (never the DSN).
 export const ErrorReporter: ErrorReporterApi = {
   start: ({ environment }) => recordTelemetry('errorReports', 'start', { environment }),
-  setTag: (name, value) => recordTelemetry('errorReports', 'setTag', name, value),
+  setRelease: (release) => recordTelemetry('errorReports', 'setRelease', release),
   setUser: (user) => recordTelemetry('errorReports', 'setUser', user),
   captureException: (error, extra) =>
     recordTelemetry('errorReports', 'captureException', error.message, extra),

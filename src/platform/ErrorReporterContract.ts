@@ -7,7 +7,8 @@ export interface ErrorReportUser {
 /** The error-reporting client, as the app uses it. */
 export interface ErrorReporterApi {
   start(options: { dsn: string; environment: string }): void;
-  setTag(name: string, value: string): void;
+  /** The release every later report names. */
+  setRelease(release: string): void;
   setUser(user: ErrorReportUser): void;
   captureException(error: Error, extra: Record<string, unknown>): void;
 }

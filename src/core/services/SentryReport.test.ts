@@ -5,9 +5,10 @@ import { BuildSettings } from '../config/BuildSettings';
 import { SentryReport } from './SentryReport';
 import { SessionStorage } from './SessionStorage';
 
+const mockAddEventProcessor = jest.fn();
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
-  setTag: jest.fn(),
+  getGlobalScope: () => ({ addEventProcessor: mockAddEventProcessor }),
   setUser: jest.fn(),
   captureException: jest.fn(),
 }));
@@ -31,7 +32,12 @@ test.each([
   await SentryReport.sentryTagInfo();
   await SentryReport.report();
   SentryReport.apiErrorReport(failure);
-  for (const call of [Sentry.init, Sentry.setTag, Sentry.setUser, Sentry.captureException]) {
+  for (const call of [
+    Sentry.init,
+    mockAddEventProcessor,
+    Sentry.setUser,
+    Sentry.captureException,
+  ]) {
     expect(call).not.toHaveBeenCalled();
   }
 });
@@ -39,7 +45,7 @@ test.each([
 describe('a production build with a DSN', () => {
   beforeEach(() => build('production', 'https://key@errors.example/1'));
 
-  test('starts with the DSN and the environment "Production", tagged with version(build)', async () => {
+  test('starts with the DSN and the environment "Production", releases as version(build)', async () => {
     jest.replaceProperty(BuildSettings, 'appVersion', '1.4.0');
     jest.replaceProperty(BuildSettings, 'buildNumber', '27');
     SentryReport.sentryInstall();
@@ -48,7 +54,8 @@ describe('a production build with a DSN', () => {
       dsn: 'https://key@errors.example/1',
       environment: 'Production',
     });
-    expect(Sentry.setTag).toHaveBeenCalledWith('release', '1.4.0(27)');
+    const [stamp] = mockAddEventProcessor.mock.calls[0];
+    expect(stamp({ message: 'm' })).toEqual({ message: 'm', release: '1.4.0(27)' });
   });
 
   test('names the stored user; without one reports carry no user', async () => {

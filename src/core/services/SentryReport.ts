@@ -22,14 +22,14 @@ export const SentryReport = {
     ErrorReporter.start({ dsn: AppConstants.sentryURL(), environment: 'Production' });
   },
 
-  /** The release tag: version and build number, as in "1.4.0(27)". */
+  /** The release: version and build number, as in "1.4.0(27)". */
   async sentryTagInfo(): Promise<void> {
     if (!enabled()) return;
     const [version, build] = await Promise.all([
       DeviceInfo.getVersion(),
       DeviceInfo.getBuildNumber(),
     ]);
-    ErrorReporter.setTag('release', `${version}(${build})`);
+    ErrorReporter.setRelease(`${version}(${build})`);
   },
 
   /** Names the stored user in later reports. */
