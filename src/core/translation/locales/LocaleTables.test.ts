@@ -1,5 +1,6 @@
 import de from './de';
 import en from './en';
+import { ENGLISH_KEYS } from './englishKeys.fixture';
 import guj from './guj';
 import hi from './hi';
 
@@ -15,7 +16,7 @@ const LONG_TEXT_KEYS = ['due_job', 'intro_desc', 'policy_text'];
 
 // Hindi and Gujarati carry three keys more than English, at these places.
 function indianKeyOrder(): string[] {
-  return Object.keys(en).flatMap((key) => {
+  return ENGLISH_KEYS.flatMap((key) => {
     if (key === 'other') return [key, 'post'];
     if (key === 'Login with Google') return [key, 'Signup with Apple', 'Login with Apple'];
     return [key];
@@ -23,8 +24,12 @@ function indianKeyOrder(): string[] {
 }
 
 describe('English table', () => {
-  it('holds 172 keys whose texts are the keys, but for the six known texts', () => {
-    expect(Object.keys(en)).toHaveLength(172);
+  it('holds exactly the 172 known keys, in table order', () => {
+    expect(ENGLISH_KEYS).toHaveLength(172);
+    expect(Object.keys(en)).toEqual(ENGLISH_KEYS);
+  });
+
+  it('has texts equal to their keys, but for the six known texts', () => {
     const differing = Object.keys(en).filter((key) => en[key] !== key);
     expect(differing.sort()).toEqual([...Object.keys(ENGLISH_TEXTS), ...LONG_TEXT_KEYS].sort());
     for (const [key, text] of Object.entries(ENGLISH_TEXTS)) expect(en[key]).toBe(text);
