@@ -9,12 +9,11 @@ import { OTPVerificationScreen } from '../../onboarding/OTPVerificationScreen';
 import { CompleteSignupScreen } from '../../onboarding/CompleteSignupScreen';
 import { LookingForJobScreen } from '../../onboarding/LookingForJobScreen';
 import { ProfileVerificationScreen } from '../../onboarding/ProfileVerificationScreen';
-import { NavigationHelper } from '../services/NavigationHelper';
 import { AuthenticationTabScreen } from './AuthenticationTabScreen';
 
 const Stack = createNativeStackNavigator();
 
-export const onboardingRoutes: readonly { name: string; component: ComponentType<any> }[] = [
+const onboardingRoutes: readonly { name: string; component: ComponentType<any> }[] = [
   { name: 'Introduction', component: IntroductionScreen },
   { name: 'Login', component: LoginScreen },
   { name: 'DevConfig', component: DevConfigScreen },
@@ -25,11 +24,6 @@ export const onboardingRoutes: readonly { name: string; component: ComponentType
   { name: 'PrivacyPolicy', component: CompleteSignupScreen },
   { name: 'authenticationTab', component: AuthenticationTabScreen },
 ];
-
-NavigationHelper.registerRoutes(
-  'Splash',
-  onboardingRoutes.map((route) => route.name),
-);
 
 type Props = { initialRouteName: string; backButtonHidden: boolean };
 

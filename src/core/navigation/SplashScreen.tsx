@@ -8,6 +8,7 @@ import { SplashComponent } from '../../ui/components';
 import { AppLinking } from '../services/AppLinking';
 import { Events } from '../services/Events';
 import { Helper } from '../services/Helper';
+import { forgetSession } from '../services/SessionStorage';
 import { NavigationHelper, type Navigation } from '../services/NavigationHelper';
 import { NotificationsHelper } from '../services/NotificationsHelper';
 import type { UserInfo } from '../types/Models';
@@ -16,13 +17,13 @@ import { registerNavigationTestHook } from './registerNavigationTestHook';
 
 const PUSH_START_DELAY_MS = 1000;
 
-export interface FirstRoute {
+interface FirstRoute {
   initialRouteName: string;
   backButtonHidden: boolean;
 }
 
 /** Where a start begins, from the stored session. */
-export function firstRouteFor(
+function firstRouteFor(
   token: string | null,
   user: Partial<UserInfo> | null,
   introductionPassed: unknown,
@@ -49,7 +50,9 @@ async function readStoredSession(): Promise<FirstRoute> {
     if (token) return firstRouteFor(token, await Helper.getUserInfo(), null);
     return firstRouteFor(null, null, await Helper.getLocalStorageItem('first_screen'));
   } catch {
-    // Unreadable storage must not keep the app on the splash view: start as on a first run.
+    // Unreadable storage must not keep the app on the splash view: start as on a first run, with
+    // no half-read session left in memory.
+    forgetSession();
     return firstRouteFor(null, null, null);
   }
 }

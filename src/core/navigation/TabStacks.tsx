@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { AppLocaleScreen } from '../../onboarding/AppLocaleScreen';
 import { NavigationHelper } from '../services/NavigationHelper';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 type RouteTable = readonly (readonly [name: string, screen: ComponentType<any>])[];
 
-export const timelineRoutes: RouteTable = [
+const timelineRoutes: RouteTable = [
   ['Timeline', PlaceholderScreen],
   ['UserProfile', PlaceholderScreen],
   ['Followed', PlaceholderScreen],
@@ -22,7 +23,7 @@ export const timelineRoutes: RouteTable = [
   ['EditProfile', PlaceholderScreen],
 ];
 
-export const discoverRoutes: RouteTable = [
+const discoverRoutes: RouteTable = [
   ['Discover', PlaceholderScreen],
   ['UserProfile', PlaceholderScreen],
   ['Followed', PlaceholderScreen],
@@ -32,16 +33,19 @@ export const discoverRoutes: RouteTable = [
   ['Notifications', PlaceholderScreen],
 ];
 
-export const chatRoutes: RouteTable = [
+const chatRoutes: RouteTable = [
   ['Chat', PlaceholderScreen],
   ['ChatMessage', PlaceholderScreen],
   ['UserProfile', PlaceholderScreen],
   ['Notifications', PlaceholderScreen],
+  // Every target of the notification list opens from the chat tab too.
+  ['Followed', PlaceholderScreen],
+  ['PostDetails', PlaceholderScreen],
 ];
 
-export const myProfileRoutes: RouteTable = [
+const myProfileRoutes: RouteTable = [
   ['MyProfile', PlaceholderScreen],
-  ['AppLocale', PlaceholderScreen],
+  ['AppLocale', AppLocaleScreen],
   ['UserProfile', PlaceholderScreen],
   ['Followed', PlaceholderScreen],
   ['EditProfile', PlaceholderScreen],

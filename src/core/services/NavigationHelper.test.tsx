@@ -64,13 +64,14 @@ function TabHost() {
     </Host.Navigator>
   );
 }
+let onboardingStart = 'authenticationTab';
 const remember = (name: string, navigation: Navigation) => {
   navigations[name] = navigation;
 };
 function Splash({ navigation }: any) {
   remember('Splash', navigation);
   return (
-    <Onboarding.Navigator initialRouteName="authenticationTab" screenOptions={noHeader}>
+    <Onboarding.Navigator initialRouteName={onboardingStart} screenOptions={noHeader}>
       <Onboarding.Screen name="Login" component={screen('Login')} />
       <Onboarding.Screen name="ProfessionGroups" component={screen('ProfessionGroups')} />
       <Onboarding.Screen name="authenticationTab" component={TabHost} />
@@ -133,12 +134,22 @@ describe('NavigationHelper', () => {
     });
   });
 
-  it('opens a screen of a tab that was never drawn, and shows that tab', () => {
+  it("opens a screen of a tab that was never drawn above that tab's first screen", () => {
     go(() => NavigationHelper.navigate(navigations.Splash, 'Followed', { index: 0 }));
     expect(focused()).toEqual({
       path: 'authenticationTab > tabHome > MyProfile > Followed',
       params: { index: 0 },
     });
+    expect(stackOfTab('MyProfile')).toEqual(['MyProfile', 'Followed']);
+  });
+
+  it('replace swaps the shown screen of a stack', () => {
+    go(() => NavigationHelper.navigate(navigations['Timeline/Timeline'], 'PostDetails', { id: 1 }));
+    go(() =>
+      NavigationHelper.replace(navigations['Timeline/PostDetails'], 'UserProfile', { id: 2 }),
+    );
+    expect(stackOfTab('Timeline')).toEqual(['Timeline', 'UserProfile']);
+    expect(focused().params).toEqual({ id: 2 });
   });
 
   it('gives an open screen of the route the new parameters instead of adding one', () => {
@@ -189,6 +200,22 @@ describe('NavigationHelper', () => {
   it('does nothing for a route no navigator has', () => {
     const before = JSON.stringify(ref.getRootState());
     go(() => NavigationHelper.navigate(navigations.Splash, 'NoSuchRoute'));
+    expect(JSON.stringify(ref.getRootState())).toBe(before);
+  });
+});
+
+describe('NavigationHelper before the tab host is shown', () => {
+  beforeEach(() => {
+    onboardingStart = 'Login';
+    renderTree();
+  });
+  afterEach(() => {
+    onboardingStart = 'authenticationTab';
+  });
+
+  it('does nothing for a tab-stack route while only the onboarding stack is shown', () => {
+    const before = JSON.stringify(ref.getRootState());
+    go(() => NavigationHelper.navigate(navigations.Splash, 'UserProfile', { id: 42 }));
     expect(JSON.stringify(ref.getRootState())).toBe(before);
   });
 });

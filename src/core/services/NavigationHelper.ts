@@ -113,10 +113,11 @@ function perform(navigation: Navigation, name: string, action: NavigationAction,
     });
   }
   if (target.nested) {
-    // Nested screen parameters: each navigator opens the next one's screen as it is drawn.
+    // Nested screen parameters: each navigator opens the next one's screen as it is drawn, above
+    // its own first screen.
     const [outer, ...inner] = target.nested;
     const nestedParams = [...inner, name].reduceRight<Params>(
-      (below, screen) => ({ screen, params: below }),
+      (below, screen) => ({ screen, params: below, initial: false }),
       params,
     );
     target.navigation.dispatch({

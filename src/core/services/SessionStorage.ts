@@ -40,7 +40,8 @@ function removeLocalStorage(key: string): void {
   AsyncStorage.removeItem(key).catch(ignoreFailure);
 }
 
-function forgetSession() {
+/** Empties the in-memory session (token and user id); storage is left as it is. */
+export function forgetSession(): void {
   GeneralConfig.apiToken = '';
   GeneralConfig.userId = '';
 }

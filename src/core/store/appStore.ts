@@ -3,5 +3,3 @@ import { legacy_createStore as createStore } from 'redux';
 import { rootReducer } from './rootReducer';
 
 export const appStore = createStore(rootReducer);
-
-export type AppDispatch = typeof appStore.dispatch;

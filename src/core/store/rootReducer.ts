@@ -67,6 +67,6 @@ function destroySession(state: StoreState): StoreState {
 
 export function rootReducer(state: StoreState = initialState, action: StoreAction): StoreState {
   if (action.type === ActionTypes.DESTROY_SESSION) return destroySession(state);
-  const row = rows[action.type];
+  const row = Object.hasOwn(rows, action.type) ? rows[action.type] : undefined;
   return row ? { ...state, ...row(action.data) } : state;
 }

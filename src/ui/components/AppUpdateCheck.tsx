@@ -13,6 +13,9 @@ import { compareVersionCodes } from './compareVersionCodes';
 
 const IGNORED_VERSION_KEY = 'ignoreAppVersion';
 
+// A prompt that cannot be closed needs a plain yes: "0" or "false" from the service is no.
+const isSet = (flag: unknown) => flag === true || flag === 1 || flag === '1' || flag === 'true';
+
 export interface UpdateOffer {
   version: string;
   description: string;
@@ -27,7 +30,7 @@ export function updateOfferFor(info: any, installed: string, ignored: unknown): 
   const version = info?.application_version_code;
   if (compareVersionCodes(version, installed) !== 1) return null;
   const forced =
-    !!info.force_update ||
+    isSet(info.force_update) ||
     compareVersionCodes(info.application_minimum_version_code, installed) === 1;
   if (!forced && compareVersionCodes(ignored, version) === 0) return null;
   const description = typeof info.description === 'string' ? info.description : '';
@@ -66,7 +69,9 @@ export default function AppUpdateCheck() {
       backDisabled
       updateModalReq={() => {
         Helper.removeLocalStorage(IGNORED_VERSION_KEY);
-        Linking.openURL(AppConstants.appURL()).catch((error) =>
+        const storePage = AppConstants.appURL();
+        if (!storePage) return;
+        Linking.openURL(storePage).catch((error) =>
           console.log('Could not open the store page', String(error)),
         );
       }}

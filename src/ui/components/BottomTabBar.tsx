@@ -26,7 +26,7 @@ const icons: Record<string, [active: ImageSourcePropType, inactive: ImageSourceP
   Chat: [Images.chat_active, Images.chat_inactive],
 };
 
-export const hasBadge = (count: Count | undefined): boolean => Number(count) >= 1;
+const hasBadge = (count: Count | undefined): boolean => Number(count) >= 1;
 
 function useKeyboardHidesBar(): boolean {
   const [isVisible, setVisible] = useState(true);
