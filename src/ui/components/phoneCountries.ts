@@ -6,6 +6,8 @@ import {
 } from 'libphonenumber-js';
 import metadata from 'libphonenumber-js/metadata.min.json';
 
+import { languageTag } from '../../core/translation/languageTag';
+
 export interface PhoneCountry {
   iso: CountryCode;
   callingCode: string;
@@ -15,14 +17,14 @@ export interface PhoneCountry {
 const regionNames = (locale: string): ((iso: string) => string) => {
   try {
     // Not every JavaScript engine ships Intl.DisplayNames.
-    const names = new Intl.DisplayNames([locale, 'en'], { type: 'region' });
+    const names = new Intl.DisplayNames([languageTag(locale), 'en'], { type: 'region' });
     return (iso) => names.of(iso) ?? iso;
   } catch {
     return (iso) => iso;
   }
 };
 
-/** Every country with a calling code, named in `locale` where the engine can, sorted by name. */
+/** Every country with a calling code, named in the app language `locale` where the engine can, sorted by name. */
 export function phoneCountries(locale: string): PhoneCountry[] {
   const nameOf = regionNames(locale);
   return getCountries()
