@@ -3,10 +3,11 @@ import { useState } from 'react';
 import { Pressable, View, type StyleProp } from 'react-native';
 
 import { Helper } from '../../core/services/Helper';
+import { sameId } from '../../core/services/SameId';
 import type { Navigation } from '../../core/services/NavigationHelper';
 import type { UserInfo } from '../../core/types/Models';
 import { Images } from '../theme';
-import { sameUserId, textOf } from './sameUser';
+import { textOf } from './textOf';
 
 export interface UserImageProps {
   userInfo?: UserInfo | null;
@@ -22,7 +23,7 @@ export function UserImage({ userInfo, navigation, style }: UserImageProps) {
   if (
     userInfo &&
     userInfo !== kept &&
-    (textOf(userInfo.avatar_url) !== textOf(kept?.avatar_url) || !sameUserId(userInfo, kept))
+    (textOf(userInfo.avatar_url) !== textOf(kept?.avatar_url) || !sameId(userInfo.id, kept?.id))
   ) {
     setKept(userInfo);
   }

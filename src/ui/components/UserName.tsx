@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Helper } from '../../core/services/Helper';
+import { sameId } from '../../core/services/SameId';
 import type { Navigation } from '../../core/services/NavigationHelper';
 import type { UserInfo } from '../../core/types/Models';
-import { sameUserId, textOf } from './sameUser';
+import { textOf } from './textOf';
 
 export interface UserNameProps {
   userInfo?: UserInfo | null;
@@ -22,7 +23,7 @@ export function UserName({ userInfo, navigation, style }: UserNameProps) {
     userInfo !== kept &&
     (textOf(userInfo.first_name) !== textOf(kept?.first_name) ||
       textOf(userInfo.last_name) !== textOf(kept?.last_name) ||
-      !sameUserId(userInfo, kept))
+      !sameId(userInfo.id, kept?.id))
   ) {
     setKept(userInfo);
   }
