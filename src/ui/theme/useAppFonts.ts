@@ -13,6 +13,7 @@ import { NotoSansGujarati_700Bold } from '@expo-google-fonts/noto-sans-gujarati/
 import { Rubik_300Light } from '@expo-google-fonts/rubik/300Light';
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { FontFamilies as F } from './Fonts';
 
@@ -22,6 +23,10 @@ const fontMap: Record<string, Font.FontSource> = {
   [F.balooBold]: BalooThambi2_700Bold,
   [F.rubikLight]: Rubik_300Light,
   [F.caveatRegular]: Caveat_400Regular,
+};
+
+// Only the web styles name these (see Fonts); phones find Hindi and Gujarati glyphs in system fonts.
+const indicFontMap: Record<string, Font.FontSource> = {
   [F.devanagariLight]: NotoSansDevanagari_300Light,
   [F.devanagariRegular]: NotoSansDevanagari_400Regular,
   [F.devanagariMedium]: NotoSansDevanagari_500Medium,
@@ -35,7 +40,10 @@ const fontMap: Record<string, Font.FontSource> = {
 // Past this the app shows with whatever fonts are there rather than wait on.
 const FONT_LOAD_TIMEOUT_MS = 8000;
 
-const allLoaded = (): boolean => Object.keys(fontMap).every((family) => Font.isLoaded(family));
+const appFonts = (): Record<string, Font.FontSource> =>
+  Platform.OS === 'web' ? { ...fontMap, ...indicFontMap } : fontMap;
+
+const allLoaded = (): boolean => Object.keys(appFonts()).every((family) => Font.isLoaded(family));
 
 /** Loads the app's fonts; true once they are ready, or once loading failed or took too long. */
 export function useAppFonts(): boolean {
@@ -48,7 +56,7 @@ export function useAppFonts(): boolean {
       if (active) setReady(true);
     };
     const timer = setTimeout(finish, FONT_LOAD_TIMEOUT_MS);
-    Font.loadAsync(fontMap)
+    Font.loadAsync(appFonts())
       .catch(() => undefined)
       .finally(() => {
         clearTimeout(timer);
