@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
-import { ApplicationStyles, Color, Images, Matrics } from '../theme';
+import { Color, Images, Matrics } from '../theme';
+import { createStyles } from '../theme/createStyles';
 import GradientView, { type LinearConfig } from './GradientView';
 
 const splashLinear: LinearConfig = {
@@ -13,11 +14,11 @@ const splashLinear: LinearConfig = {
 /** Full-screen primary surface with the app logo in the middle. */
 export function SplashComponent() {
   return (
-    <View style={ApplicationStyles.container} testID="splash-view">
-      <GradientView style={ApplicationStyles.splashContainer} Linear={splashLinear}>
+    <View style={styles.container} testID="splash-view">
+      <GradientView style={styles.splashContainer} Linear={splashLinear}>
         <Image
           source={Images.splash_logo}
-          style={[ApplicationStyles.splashImage, styles.logo]}
+          style={[styles.splashImage, styles.logo]}
           resizeMode="contain"
         />
       </GradientView>
@@ -25,7 +26,7 @@ export function SplashComponent() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   // A square box: otherwise the image file's own height would size it.
   logo: { height: Matrics.screenWidth * 0.6 },
 });
