@@ -62,6 +62,12 @@ async function openSignedIn(
 }
 
 const tabs = (page: Page) => page.getByRole('tab');
+
+/** Waits until the service has received a request to the path, then lets its reply land. */
+async function afterRequest(page: Page, service: TestService, path: string) {
+  await expect.poll(async () => (await service.requests(path)).length).toBeGreaterThan(0);
+  await page.waitForTimeout(300);
+}
 const navigateFromShownScreen = (page: Page, route: string, params?: object) =>
   page.evaluate(([r, p]) => (window as any).__fenroTest.navigation.navigateFromShownScreen(r, p), [
     route,
@@ -113,7 +119,7 @@ test.describe('chat badge from the footer stats', () => {
       });
       const page = await openSignedIn(openApp, service);
       if (shown === null) {
-        await page.waitForTimeout(500);
+        await afterRequest(page, service, '/api/footer-tab/stats');
         await expect(page.getByTestId('chat-badge')).toHaveCount(0);
       } else {
         await expect(page.getByTestId('chat-badge')).toHaveText(shown);
@@ -196,6 +202,40 @@ test.describe('update prompt', () => {
     await expect(page.getByTestId('app-update-ignore')).toHaveCount(0);
     await page.getByTestId('app-update-update').click();
     await expect(prompt).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('ignoreAppVersion')))
+      .toBeNull();
+  });
+
+  test('Remind Me Later forgets the ignored version and closes the prompt', async ({
+    openApp,
+    service,
+  }) => {
+    await service.script({
+      path: '/api/application/information',
+      status: 200,
+      body: info({ application_minimum_version_code: '1.0.0' }),
+    });
+    const page = await openApp({ first_screen: true, ignoreAppVersion: '1.0.5' });
+    const prompt = page.getByTestId('app-update-modal');
+    await expect(prompt).toContainText('New version available (1.1.0)');
+    await page.getByTestId('app-update-remind').click();
+    await expect(prompt).toHaveCount(0);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('ignoreAppVersion')))
+      .toBeNull();
+  });
+
+  test('a failed reply shows no prompt', async ({ openApp, service }) => {
+    await service.script({
+      path: '/api/application/information',
+      status: 500,
+      body: info({ force_update: true }),
+    });
+    const page = await openApp({ first_screen: true });
+    await expect(page.getByTestId('screen-Login')).toBeVisible();
+    await afterRequest(page, service, '/api/application/information');
+    await expect(page.getByTestId('app-update-modal')).toHaveCount(0);
   });
 });
 
