@@ -68,6 +68,7 @@ async function afterRequest(page: Page, service: TestService, path: string) {
   await expect.poll(async () => (await service.requests(path)).length).toBeGreaterThan(0);
   await page.waitForTimeout(300);
 }
+
 const navigateFromShownScreen = (page: Page, route: string, params?: object) =>
   page.evaluate(([r, p]) => (window as any).__fenroTest.navigation.navigateFromShownScreen(r, p), [
     route,
