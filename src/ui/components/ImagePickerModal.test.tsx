@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { TextInputData } from '../../core/config/TextInputData';
 import type { PickerConfig } from '../../core/config/TextInputData';
 import { Events } from '../../core/services/Events';
-import ImagePickerModal from './ImagePickerModal';
+import ImagePickerModal, { PICKER_OPEN_DELAY_MS } from './ImagePickerModal';
 import { toImageObject, type PickedMedia } from './PickedMedia';
 
 // Helper's analytics pull in the Facebook SDK's native module, which jest lacks.
@@ -57,10 +57,10 @@ function openSheet(config: PickerConfig, eventName = CHANNEL, pickerView?: boole
   );
 }
 
-/** Runs the 500 ms wait and lets the picker's promises settle. */
-async function afterPickerDelay() {
+/** Runs (the rest of) the wait before the picker opens and lets the picker's promises settle. */
+async function afterPickerDelay(ms = PICKER_OPEN_DELAY_MS) {
   await act(async () => {
-    jest.advanceTimersByTime(500);
+    await jest.advanceTimersByTimeAsync(ms);
   });
   await act(async () => {
     await Promise.resolve();
@@ -96,8 +96,8 @@ afterEach(() => jest.useRealTimers());
 describe('ImagePickerModal', () => {
   test('a tap on the backdrop closes the sheet and opens no picker', async () => {
     openSheet(TextInputData.profilePhotoConfig);
-    fireEvent.press(screen.getByTestId('image-picker-backdrop'));
-    expect(toggle).toHaveBeenCalledWith(false);
+    fireEvent.press(await screen.findByTestId('image-picker-backdrop'));
+    await waitFor(() => expect(toggle).toHaveBeenCalledWith(false));
     await afterPickerDelay();
     expect(picker.launchCameraAsync).not.toHaveBeenCalled();
     expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
@@ -109,9 +109,9 @@ describe('ImagePickerModal', () => {
     fireEvent.press(screen.getByTestId('image-picker-camera'));
     expect(toggle).toHaveBeenCalledWith(false);
 
-    act(() => jest.advanceTimersByTime(499));
+    await afterPickerDelay(PICKER_OPEN_DELAY_MS - 1);
     expect(picker.launchCameraAsync).not.toHaveBeenCalled();
-    await afterPickerDelay();
+    await afterPickerDelay(1);
 
     expect(picker.launchCameraAsync).toHaveBeenCalledWith(
       expect.objectContaining({ mediaTypes: 'images', allowsEditing: true, aspect: [300, 300] }),
