@@ -28,9 +28,6 @@ export interface APIResponse<T = any> {
 /** A reply that the status tests found to be a success or a validation failure: it has a body. */
 export type RepliedResponse<T = any> = APIResponse<T> & { status: number; data: ResponseBody<T> };
 
-/** A file part of a multipart upload: a native file description, or the picked file itself on the web. */
-export type UploadFile = { uri: string; type?: string; name?: string; size?: number } | Blob;
-
 export type RequestBody = Record<string, unknown> | unknown[] | FormData;
 
 export type HeaderMap = Record<string, string>;

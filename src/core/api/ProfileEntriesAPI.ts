@@ -13,8 +13,10 @@ import {
 import { GeneralConfig } from '../config/GeneralConfig';
 import { ReplyStatus } from '../services/ReplyStatus';
 import type { Id, LocationData } from '../types/Models';
-import type { APIResponse, RequestBody, ResponseBody, UploadFile } from './APITypes';
+import type { ImageObject } from '../../ui/components/PickedMedia';
+import type { APIResponse, RequestBody, ResponseBody } from './APITypes';
 import { APICaller } from './APICaller';
+import { filePart, MULTIPART_HEADERS } from './filePart';
 import { isRecord } from './ReplyValues';
 
 type Body = Record<string, unknown>;
@@ -25,14 +27,15 @@ const send = (path: string, method: string, body?: RequestBody): Promise<APIResp
 /** Saves and deletions of profile entries; the editors examine the raw reply themselves. */
 export const ProfileEntriesAPI = {
   /** One part, "file"; the create-post upload adds its own parts and calls the request function itself. */
-  mediaUpload(file: UploadFile): Promise<APIResponse> {
+  async mediaUpload(image: ImageObject): Promise<APIResponse> {
     const form = new FormData();
-    // Native platforms take a file description ({uri, type, name}); the web takes the file itself.
-    form.append('file', file as Blob);
-    return APICaller(mediasEndpoint, 'POST', GeneralConfig.apiToken, form, {
-      'Content-Type': 'multipart/form-data',
-      Accept: 'application/json',
-    });
+    try {
+      form.append('file', await filePart(image));
+    } catch {
+      // The picked file could not be read: nothing was sent.
+      return { status: '', data: '' };
+    }
+    return APICaller(mediasEndpoint, 'POST', GeneralConfig.apiToken, form, MULTIPART_HEADERS);
   },
 
   saveEduQuaInfo: (body: Body) => send(createEduQuaEndpoint, 'POST', body),
