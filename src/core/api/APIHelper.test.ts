@@ -1,11 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
+import { PushNotifications } from '../../platform/PushNotifications';
 import { GeneralConfig } from '../config/GeneralConfig';
+import { DeviceInfo } from '../services/DeviceInfo';
 import { Events } from '../services/Events';
 import { NavigationHelper } from '../services/NavigationHelper';
 import { NotificationsHelper } from '../services/NotificationsHelper';
 import { SessionStorage } from '../services/SessionStorage';
-import { appStore, clearStore, setNotificationUnreadCount } from '../store/StoreAccessors';
+import {
+  appStore,
+  clearStore,
+  setNotificationUnreadCount,
+  setUserAchievementsBadge,
+} from '../store/StoreAccessors';
+import { setTempLocale } from '../translation/tempLocale';
 import { TranslateProvider } from '../translation/TranslateProvider';
 import { APICaller } from './APICaller';
 import { APIHelper } from './APIHelper';
@@ -30,6 +39,87 @@ beforeEach(async () => {
   await SessionStorage.setUserInfo({ id: OWN_ID, first_name: 'anna' });
 });
 afterEach(() => jest.restoreAllMocks());
+
+describe('registerDeviceToken', () => {
+  let askDevice: jest.SpyInstance;
+  beforeEach(() => {
+    askDevice = jest.spyOn(PushNotifications, 'getDeviceToken').mockResolvedValue('push-new');
+  });
+
+  test.each([
+    ['with a session and a stored push token', 'tok', 'push-old', false, 'push-old'],
+    ['with a session and no push token yet', 'tok', null, true, 'push-new'],
+    ['without a session and no push token yet', '', null, true, undefined],
+    ['without a session and a stored push token', '', 'push-old', false, undefined],
+  ])('%s', async (_case, session, stored, asked, registered) => {
+    GeneralConfig.apiToken = session;
+    if (stored) SessionStorage.setLocalStorageItem('fcmToken', stored);
+    answer(reply(201, {}));
+
+    await expect(APIHelper.registerDeviceToken()).resolves.toBeUndefined();
+
+    expect(askDevice).toHaveBeenCalledTimes(asked ? 1 : 0);
+    // The push token is obtained and kept even while signed out.
+    await expect(SessionStorage.getNotificationToken()).resolves.toBe(stored ?? 'push-new');
+    if (registered === undefined) {
+      expect(caller).not.toHaveBeenCalled();
+    } else {
+      expect(caller).toHaveBeenCalledWith('devices', 'POST', 'tok', {
+        token: registered,
+        type: Platform.OS,
+        os_version: await DeviceInfo.osVersion(),
+        name: await DeviceInfo.deviceName(),
+      });
+    }
+  });
+
+  test('without a push token from the device nothing is registered', async () => {
+    askDevice.mockResolvedValue('');
+    await APIHelper.registerDeviceToken();
+    expect(caller).not.toHaveBeenCalled();
+  });
+
+  test('a failed push-token request resolves, sends nothing and logs no token', async () => {
+    GeneralConfig.apiToken = 'session-secret';
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    askDevice.mockRejectedValue(new Error('push service unavailable'));
+
+    await expect(APIHelper.registerDeviceToken()).resolves.toBeUndefined();
+
+    expect(caller).not.toHaveBeenCalled();
+    expect(JSON.stringify(log.mock.calls)).not.toContain('session-secret');
+  });
+});
+
+describe('getUserProfile', () => {
+  const user = { id: OWN_ID, first_name: 'maria', locale: 'hi' };
+
+  test.each([
+    ['a success', reply(200, { data: user }), user],
+    ['a success without a record', reply(200, { data: [] }), undefined],
+    ['a failure', reply(500, { message: 'boom' }), undefined],
+  ])('answered with %s', async (_case, response, expected) => {
+    answer(response);
+    await expect(APIHelper.getUserProfile()).resolves.toEqual(expected);
+    expect(caller).toHaveBeenCalledWith('user', 'GET', 'tok');
+    await expect(SessionStorage.getUserInfo()).resolves.toEqual(
+      expected ?? { id: OWN_ID, first_name: 'anna' },
+    );
+  });
+
+  test('without a session it resolves with nothing and sends nothing', async () => {
+    GeneralConfig.apiToken = '';
+    await expect(APIHelper.getUserProfile()).resolves.toBeUndefined();
+    expect(caller).not.toHaveBeenCalled();
+  });
+
+  test('a user record that cannot be stored still comes back', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(SessionStorage, 'setUserInfo').mockRejectedValue(new Error('disk full'));
+    answer(reply(200, { data: user }));
+    await expect(APIHelper.getUserProfile()).resolves.toEqual(user);
+  });
+});
 
 describe('the own-user rule of the profile-section loaders', () => {
   const counts = { followers_count: 3, following_count: '4' };
@@ -156,6 +246,23 @@ describe('saveProfileInfo', () => {
   });
 });
 
+describe('setAchievement', () => {
+  const chosen = { id: 4, name: 'Mentor' };
+  const before = { id: 2, name: 'Starter' };
+
+  test.each([
+    ['a success', reply(201, { data: {} }), true, chosen],
+    ['a refusal', reply(422, { errors: { achievement_id: ['Not earned.'] } }), undefined, before],
+    ['no reply', reply(''), undefined, before],
+  ])('answered with %s', async (_case, response, result, badge) => {
+    setUserAchievementsBadge(before);
+    answer(response);
+    await expect(APIHelper.setAchievement(chosen)).resolves.toBe(result);
+    expect(caller).toHaveBeenCalledWith('user-achievements', 'POST', 'tok', { achievement_id: 4 });
+    expect(appStore.getState().achievementBadge).toEqual(badge);
+  });
+});
+
 describe('unread counts', () => {
   let badge: jest.SpyInstance;
   beforeEach(() => {
@@ -187,6 +294,8 @@ describe('unread counts', () => {
 });
 
 describe('getLocaleJson', () => {
+  afterEach(() => setTempLocale(''));
+
   test('applies the code of the reply’s first key, whatever was asked', async () => {
     const create = jest.spyOn(TranslateProvider, 'createFile').mockResolvedValue();
     const apply = jest.spyOn(TranslateProvider, 'setLanguage').mockResolvedValue();
@@ -196,6 +305,19 @@ describe('getLocaleJson', () => {
     expect(create).toHaveBeenCalledWith('hi', { Login: 'लॉगिन' });
     expect(apply).toHaveBeenCalledWith('hi');
     expect(create.mock.invocationCallOrder[0]).toBeLessThan(apply.mock.invocationCallOrder[0]);
+  });
+
+  test.each([
+    ['the given code', 'de', 'hi', 'guj', 'de'],
+    ['the user’s locale', undefined, 'hi', 'guj', 'hi'],
+    ['the language chosen before sign-in', undefined, undefined, 'guj', 'guj'],
+    ['English', undefined, undefined, '', 'en'],
+  ])('asks first for %s', async (_case, code, userLocale, chosenBefore, asked) => {
+    await SessionStorage.setUserInfo({ id: OWN_ID, first_name: 'anna', locale: userLocale });
+    setTempLocale(chosenBefore);
+    answer(reply(500, {}));
+    await APIHelper.getLocaleJson(code);
+    expect(caller).toHaveBeenCalledWith(`locales/json?default_locale=${asked}`, 'GET', 'tok');
   });
 
   test.each([
@@ -239,6 +361,31 @@ describe('progressReport', () => {
   });
 });
 
+describe('invitation', () => {
+  const report = { achieved_points: 9, total_points: 9 };
+
+  test.each([
+    ['a success loads the progress report', 201, 2, report],
+    ['a failure loads nothing more', 500, 1, undefined],
+  ])('%s', async (_case, status, requests, progress) => {
+    caller
+      .mockResolvedValueOnce(reply(status, {}))
+      .mockResolvedValueOnce(reply(200, { data: report }));
+    await APIHelper.invitation();
+    expect(caller).toHaveBeenCalledTimes(requests);
+    expect(caller).toHaveBeenNthCalledWith(1, 'invitations', 'POST', 'tok');
+    if (requests > 1)
+      expect(caller).toHaveBeenNthCalledWith(2, 'profile-progress-report', 'GET', 'tok');
+    expect(appStore.getState().profileProgress).toEqual(progress);
+  });
+
+  test('without a session nothing is sent', async () => {
+    GeneralConfig.apiToken = '';
+    await APIHelper.invitation();
+    expect(caller).not.toHaveBeenCalled();
+  });
+});
+
 describe('actions', () => {
   test('both offer answers go out as POST with the same body to their own paths', async () => {
     answer(reply(200, {}));
@@ -256,13 +403,21 @@ describe('actions', () => {
     await expect(APIHelper.markAsReadAllMessage(4)).resolves.toEqual(reply(''));
   });
 
+  const picked = { uri: 'file:///cache/doc.jpg', type: 'image/jpeg', name: 'doc.jpg', size: 1 };
+
   test('mediaUpload sends exactly one part, "file"', async () => {
     answer(reply(201, { data: { id: 12 } }));
-    const file = new Blob(['x']);
-    await APIHelper.mediaUpload(file);
+    await APIHelper.mediaUpload(picked);
     const [path, method, token, form, headers] = caller.mock.calls[0];
     expect([path, method, token]).toEqual(['medias', 'POST', 'tok']);
     expect([...(form as unknown as { keys(): Iterable<string> }).keys()]).toEqual(['file']);
     expect(headers).toEqual({ 'Content-Type': 'multipart/form-data', Accept: 'application/json' });
+  });
+
+  test('mediaUpload of a web file that cannot be read sends nothing', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+    await expect(APIHelper.mediaUpload(picked)).resolves.toEqual(reply(''));
+    expect(caller).not.toHaveBeenCalled();
   });
 });

@@ -42,11 +42,14 @@ export const SessionAPI = {
   async registerDeviceToken(): Promise<void> {
     const stored = await SessionStorage.getNotificationToken().catch(() => null);
     const pushToken =
-      stored && GeneralConfig.apiToken ? stored : await NotificationsHelper.getToken();
+      stored && GeneralConfig.apiToken
+        ? stored
+        : await NotificationsHelper.getToken().catch((error) => log('no push token', error));
     const token = GeneralConfig.apiToken;
-    if (!token) return;
+    // The service refuses a registration without a push token.
+    if (!token || !pushToken) return;
     const device = {
-      token: pushToken ?? '',
+      token: pushToken,
       type: Platform.OS,
       os_version: await DeviceInfo.osVersion(),
       name: await DeviceInfo.deviceName(),
@@ -60,7 +63,7 @@ export const SessionAPI = {
     if (!ReplyStatus.responseSuccess(response)) return undefined;
     const user = recordPayload<UserInfo>(response);
     if (!user) return undefined;
-    await SessionStorage.setUserInfo(user);
+    await SessionStorage.setUserInfo(user).catch((error) => log('save failed', error));
     return user;
   },
 
