@@ -1,11 +1,13 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import axios, { type AxiosProgressEvent, type AxiosRequestConfig } from 'axios';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import Toast from 'react-native-toast-message';
 
 import { AppConstants } from '../config/AppConstants';
 import { Events } from '../services/Events';
+import { ReplyStatus } from '../services/ReplyStatus';
 import { SentryReport } from '../services/SentryReport';
 import { APICaller, uploadPercentage } from './APICaller';
 import { cancel, cancelRequest } from './CancelList';
@@ -182,7 +184,9 @@ describe('replies', () => {
       res.writeHead(204);
       res.end();
     });
-    await expect(APICaller('nothing')).resolves.toMatchObject({ status: 204, data: '' });
+    const response = await APICaller('nothing');
+    expect(response).toMatchObject({ status: 204, data: '' });
+    expect(ReplyStatus.responseSuccess(response)).toBe(false);
   });
 
   test('422 resolves with the field errors, without a toast or a report', async () => {
@@ -300,7 +304,8 @@ describe('upload percentage', () => {
       res.writeHead(204);
       res.end();
     });
-    await upload('medias', 'upload-progress_b');
+    const response = await upload('medias', 'upload-progress_b');
+    expect(ReplyStatus.responseSuccess(response)).toBe(false);
     expect(seen.mock.calls).toEqual([['']]);
   });
 
@@ -311,10 +316,28 @@ describe('upload percentage', () => {
     expect(seen).not.toHaveBeenCalled();
   });
 
-  test('a percentage of 0 arrives as an empty text', () => {
-    const seen = listenOn('upload-progress_zero');
-    Events.trigger('upload-progress_zero', uploadPercentage({ loaded: 0, total: 10 }));
-    expect(seen.mock.calls).toEqual([['']]);
+  // The platform's last progress event before the reply; the real request then runs without
+  // reporting progress of its own.
+  const lastProgressEvent = (event: Pick<AxiosProgressEvent, 'loaded' | 'total'>) => {
+    const realRequest = axios.request.bind(axios);
+    jest.spyOn(axios, 'request').mockImplementation((config: AxiosRequestConfig) => {
+      config.onUploadProgress?.(event as AxiosProgressEvent);
+      return realRequest({ ...config, onUploadProgress: undefined });
+    });
+  };
+
+  test.each([
+    ['half sent', 50, { loaded: 1, total: 2 }],
+    // The event bus delivers a 0 as an empty text.
+    ['nothing sent', '', { loaded: 0, total: 2 }],
+  ])('an upload %s and answered 201 reports %p on its channel', async (_case, reported, event) => {
+    lastProgressEvent(event);
+    const seen = listenOn(`upload-progress_${event.loaded}`);
+    server.routes.set('/api/medias', (_req, res) => json(res, 201, { data: { id: 1 } }));
+    await expect(upload('medias', `upload-progress_${event.loaded}`)).resolves.toMatchObject({
+      status: 201,
+    });
+    expect(seen.mock.calls).toEqual([[reported]]);
   });
 });
 
