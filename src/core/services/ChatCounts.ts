@@ -1,3 +1,4 @@
+import { toCount } from '../api/ReplyValues';
 import {
   appStore,
   getChatThread,
@@ -5,11 +6,6 @@ import {
   setTotalThreadBadge,
 } from '../store/StoreAccessors';
 import type { ChatThreadItem } from '../types/Models';
-
-const count = (value: unknown): number => {
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
-};
 
 /** Replaces the thread of the same id in the stored thread list; nothing when it holds none. */
 function setChatThreadList(thread: ChatThreadItem): void {
@@ -25,12 +21,12 @@ function setChatThreadList(thread: ChatThreadItem): void {
 /** Lowers the chat tab badge by one, never below 0; an absent badge stays absent. */
 function manageFooterTabCount(): void {
   const badge = appStore.getState().chatThreadBadge;
-  if (count(badge) > 0) setTotalThreadBadge(count(badge) - 1);
+  if (toCount(badge) > 0) setTotalThreadBadge(toCount(badge) - 1);
 }
 
 /** Opening a thread with unread messages clears its count and lowers the badge, without a request. */
 function manageChatThreadListCount(thread: ChatThreadItem): void {
-  if (!thread || count(thread.unread_messages_count) <= 0) return;
+  if (!thread || toCount(thread.unread_messages_count) <= 0) return;
   setChatThreadList({ ...thread, unread_messages_count: 0 });
   manageFooterTabCount();
 }

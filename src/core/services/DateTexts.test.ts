@@ -40,25 +40,3 @@ describe('getDateDiff', () => {
     expect(DateTexts.getDateDiff(start, end)).toEqual({ years: null, months: null });
   });
 });
-
-describe('relativeTime', () => {
-  beforeAll(() => jest.useFakeTimers({ now: new Date('2024-06-03T12:00:00+05:30') }));
-  afterAll(() => jest.useRealTimers());
-
-  test.each([
-    ['2024-06-03 11:59:30', 'en', 'a few seconds ago'],
-    ['2024-06-03 09:00:00', 'en', '3 hours ago'],
-    ['2024-06-01 12:00:00', 'en', '2 days ago'],
-    ['2024-06-03 09:00:00', undefined, '3 hours ago'],
-    ['2024-06-03 09:00:00', 'xx', '3 hours ago'],
-    ['2024-06-03 09:00:00', 'de', 'vor 3 Stunden'],
-    ['2024-06-03 09:00:00', 'hi', '3 घंटे पहले'],
-    ['', 'en', ''],
-  ])('%p in %p', (text, language, expected) => {
-    expect(DateTexts.relativeTime(text, language)).toBe(expected);
-  });
-
-  test('the Gujarati app language uses the Gujarati date words', () => {
-    expect(DateTexts.relativeTime('2024-06-03 09:00:00', 'guj')).not.toBe('3 hours ago');
-  });
-});

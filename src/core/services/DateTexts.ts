@@ -1,17 +1,9 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/de';
-import 'dayjs/locale/gu';
-import 'dayjs/locale/hi';
-import relativeTimePlugin from 'dayjs/plugin/relativeTime';
 import utc from 'dayjs/plugin/utc';
 
 dayjs.extend(utc);
-dayjs.extend(relativeTimePlugin);
 
 const LOCAL_FORMAT = 'YYYY-MM-DD HH:mm:ss';
-
-// App language codes whose date locale has another name.
-const DATE_LOCALES: Record<string, string> = { en: 'en', de: 'de', hi: 'hi', guj: 'gu' };
 
 export interface DateDiff {
   years: number | null;
@@ -35,13 +27,5 @@ function getDateDiff(start: string | null | undefined, end: string | null | unde
   return { years, months };
 }
 
-/** A local date-time told relative to now ("3 hours ago") in the app language; English by default. */
-function relativeTime(localText: string | null | undefined, language?: string | null): string {
-  if (!localText) return '';
-  const moment = dayjs(localText);
-  if (!moment.isValid()) return '';
-  return moment.locale(DATE_LOCALES[language ?? ''] ?? 'en').fromNow();
-}
-
 /** Date texts of the service turned into what the screens show. */
-export const DateTexts = { localDateTime, getDateDiff, relativeTime };
+export const DateTexts = { localDateTime, getDateDiff };

@@ -84,6 +84,25 @@ describe('chat counts', () => {
     expect(appStore.getState().chatThreadBadge).toBe(0);
   });
 
+  test.each([
+    ['its decimal text', '3', true],
+    ['a hexadecimal text', '0x3', false],
+    ['a flag', true, false],
+    ['a negative number', -2, false],
+  ])(
+    'an unread count given as %s counts only when it is a whole number',
+    (_case, unread, opened) => {
+      const thread = { id: 1, unread_messages_count: unread };
+      setChatThread([thread as never]);
+      setTotalThreadBadge(1);
+      Helper.manageChatThreadListCount({ ...thread } as never);
+      expect(appStore.getState().chatUsers?.users[0].unread_messages_count).toBe(
+        opened ? 0 : unread,
+      );
+      expect(appStore.getState().chatThreadBadge).toBe(opened ? 0 : 1);
+    },
+  );
+
   test('a thread without unread messages leaves list and badge untouched', () => {
     setChatThread(threads);
     setTotalThreadBadge(2);
