@@ -28,7 +28,7 @@ const TAB_STACKS: Record<string, string[]> = {
     'ChatMessage',
     'Notifications',
   ],
-  Chat: ['Chat', 'ChatMessage', 'UserProfile', 'Notifications'],
+  Chat: ['Chat', 'ChatMessage', 'UserProfile', 'Notifications', 'Followed', 'PostDetails'],
   MyProfile: [
     'MyProfile',
     'AppLocale',
@@ -153,7 +153,9 @@ test.describe('every route of every tab stack', () => {
         await navigateFromShownScreen(page, route, { probe: route, id: 7 });
         await expect(page.getByTestId('tab-' + tab)).toHaveAttribute('aria-selected', 'true');
         const screen = page.getByTestId(`screen-${route}`).filter({ visible: true });
-        await expect(screen).toContainText(`"probe":"${route}"`);
+        // Built screens show themselves; the others still show their parameters.
+        if (route === 'AppLocale') await expect(screen).toContainText('App Languages');
+        else await expect(screen).toContainText(`"probe":"${route}"`);
       }
     });
   }
