@@ -17,16 +17,15 @@ import { AppConstants } from '../core/config/AppConstants';
 import { GeneralConfig, loginWithPhoneOTPEndpoint, verifyOtpEndpoint } from '../core/config/Config';
 import { Helper } from '../core/services/Helper';
 import { TranslateProvider } from '../core/translation/TranslateProvider';
-import type { UserInfo } from '../core/types/Models';
 import { ErrorComponent, Header, SpinnerView } from '../ui/components';
 import { Color, Fonts, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
 import { useThemeName } from '../ui/theme/useThemeName';
 import { SmsCodeReader } from '../platform/SmsCodeReader';
-import { completeSignIn, type SignInRoute } from './completeSignIn';
-import { extractSmsCode } from './extractSmsCode';
-import { CODE_LENGTH, OtpCodeInput } from './OtpCodeInput';
-import { replyErrors, replyPayload } from './replyParts';
+import { completeSignIn, routeAfterCode } from './completeSignIn';
+import { CODE_LENGTH, extractSmsCode } from './extractSmsCode';
+import { OtpCodeInput } from './OtpCodeInput';
+import { replyErrors } from './replyParts';
 import { ResendCountdown } from './ResendCountdown';
 
 type Props = NativeStackScreenProps<ParamListBase, 'OTPVerifications'>;
@@ -34,18 +33,11 @@ type Props = NativeStackScreenProps<ParamListBase, 'OTPVerifications'>;
 const RESEND_WAIT_SECONDS = 30;
 const RESEND_GUARD_MS = 1000;
 
-/** After the code, a user with a first name enters the tabs; anyone else names themselves first. */
-const routeAfterCode = (user: UserInfo | null): SignInRoute =>
-  user?.first_name ? { name: 'authenticationTab' } : { name: 'ProfileVerification' };
-
 /** A `phone` route parameter replaces only the number shown. */
 const shownPhone = (params: object | undefined): string | null => {
   const value = params && (params as { phone?: unknown }).phone;
   return typeof value === 'string' && value !== '' ? value : null;
 };
-
-const tokenOf = (payload: unknown): unknown =>
-  payload && typeof payload === 'object' ? (payload as { token?: unknown }).token : undefined;
 
 /** Takes the four-digit login code, typed or read from the SMS, and signs the person in. */
 export function OTPVerificationScreen({ navigation, route }: Props) {
@@ -59,7 +51,7 @@ export function OTPVerificationScreen({ navigation, route }: Props) {
 
   const manageResponse = async (response: Awaited<ReturnType<typeof APICaller>>) => {
     if (Helper.responseSuccess(response)) {
-      await completeSignIn(navigation, tokenOf(replyPayload(response)) ?? '', {
+      await completeSignIn(navigation, response, {
         routeFor: routeAfterCode,
         applyUserLocale: true,
       });

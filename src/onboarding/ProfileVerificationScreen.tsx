@@ -79,12 +79,13 @@ export function ProfileVerificationScreen({ navigation }: Props) {
   const updateProfileInformation = (name: string) => {
     setErrorsMsg([]);
     setLoading(true);
-    // The reply comes back on SAVE_CHANNEL.
+    const stop = () => setLoading(false);
+    // The reply comes back on SAVE_CHANNEL; a save that sent nothing announces none.
     void APIHelper.saveProfileInfo(
       splitFullName(name),
       AppConstants.profileVerification,
       navigation,
-    );
+    ).then(stop, stop);
   };
 
   const uploadPhotoImage = async (photo: ImageObject, name: string) => {

@@ -64,9 +64,10 @@ describe('SocialLoginButtonGroup', () => {
     expect(screen.getByTestId('social-apple')).toHaveTextContent('Login with Apple');
   });
 
-  it('registers an Apple sign-in and completes it with the token of the reply', async () => {
+  it('registers an Apple sign-in and completes it with the reply', async () => {
     providers.appleSignIn.mockResolvedValue(apple);
-    jest.mocked(APICaller).mockResolvedValue({ status: 200, data: { data: { token: 'tok' } } });
+    const reply = { status: 200, data: { data: { token: 'tok' } } };
+    jest.mocked(APICaller).mockResolvedValue(reply);
     draw();
     fireEvent.press(screen.getByTestId('social-apple'));
     await waitFor(() => expect(completeSignIn).toHaveBeenCalled());
@@ -80,7 +81,7 @@ describe('SocialLoginButtonGroup', () => {
       device: 'iPhone',
       apple_identity_token: 'jwt',
     });
-    expect(jest.mocked(completeSignIn).mock.calls[0].slice(0, 2)).toEqual([navigation, 'tok']);
+    expect(jest.mocked(completeSignIn).mock.calls[0].slice(0, 2)).toEqual([navigation, reply]);
     expect(screen.queryByTestId('spinner')).toBeNull();
   });
 

@@ -18,7 +18,7 @@ import { SpinnerView } from '../ui/components/SpinnerView';
 import { Color, Fonts, Images, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
 import { completeSignIn } from './completeSignIn';
-import { replyErrors, replyPayload } from './replyParts';
+import { replyErrors } from './replyParts';
 import {
   appleProfile,
   facebookProfile,
@@ -33,8 +33,6 @@ SocialProviders.configureGoogle(GoogleConfig.webClientId);
 interface Props {
   navigation: Navigation;
 }
-
-const tokenOf = (payload: unknown): unknown => (payload as { token?: unknown } | null)?.token;
 
 /** Google, Facebook and (on iOS) Apple sign-in under the phone login, and the guest entry. */
 export function SocialLoginButtonGroup({ navigation }: Props) {
@@ -54,10 +52,7 @@ export function SocialLoginButtonGroup({ navigation }: Props) {
     const response = await APICaller(SocialLoginEndPoint, 'POST', '', body);
     setLoading(false);
     if (Helper.responseSuccess(response)) {
-      const token = tokenOf(replyPayload(response));
-      await completeSignIn(navigation, typeof token === 'string' ? token : '', {
-        routeFor: routeAfterSocialSignIn,
-      });
+      await completeSignIn(navigation, response, { routeFor: routeAfterSocialSignIn });
     } else if (Helper.responseInvalid(response)) {
       setErrorsMsg(replyErrors(response));
     }

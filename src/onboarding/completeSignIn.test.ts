@@ -2,8 +2,9 @@ import { APIHelper } from '../core/api/APIHelper';
 import { Helper } from '../core/services/Helper';
 import { NavigationHelper, type Navigation } from '../core/services/NavigationHelper';
 import { TranslateProvider } from '../core/translation/TranslateProvider';
+import type { APIResponse } from '../core/api/APITypes';
 import type { UserInfo } from '../core/types/Models';
-import { completeSignIn, type SignInRoute } from './completeSignIn';
+import { completeSignIn, routeAfterCode } from './completeSignIn';
 import { setTempLocale } from '../core/translation/tempLocale';
 
 jest.mock('../core/api/APIHelper', () => ({
@@ -14,7 +15,9 @@ jest.mock('../core/api/APIHelper', () => ({
     getLocaleJson: jest.fn(),
   },
 }));
-jest.mock('../core/services/Helper', () => ({ Helper: { saveApiToken: jest.fn() } }));
+jest.mock('../core/services/Helper', () => ({
+  Helper: { saveApiToken: jest.fn(), toastMessage: jest.fn() },
+}));
 jest.mock('../core/services/NavigationHelper', () => ({ NavigationHelper: { reset: jest.fn() } }));
 jest.mock('../core/translation/TranslateProvider', () => ({
   TranslateProvider: { setLanguage: jest.fn() },
@@ -22,12 +25,14 @@ jest.mock('../core/translation/TranslateProvider', () => ({
 
 const api = APIHelper as unknown as Record<string, jest.Mock>;
 const saveApiToken = Helper.saveApiToken as jest.Mock;
+const toastMessage = Helper.toastMessage as jest.Mock;
 const reset = NavigationHelper.reset as jest.Mock;
 const setLanguage = TranslateProvider.setLanguage as jest.Mock;
 
 const navigation = {} as Navigation;
-const routeFor = (user: UserInfo | null): SignInRoute =>
-  user?.first_name ? { name: 'authenticationTab' } : { name: 'ProfileVerification' };
+const routeFor = routeAfterCode;
+const signedIn = (token: unknown): APIResponse => ({ status: 200, data: { data: { token } } });
+const T1 = signedIn('T1');
 
 let calls: string[];
 
@@ -55,7 +60,7 @@ beforeEach(() => {
 describe('completeSignIn', () => {
   test('stores the token, then registers the device, saves the chosen language, loads the user and resets', async () => {
     setTempLocale('hi');
-    await completeSignIn(navigation, 'T1', { routeFor });
+    await completeSignIn(navigation, T1, { routeFor });
     expect(calls).toEqual([
       'saveApiToken("T1")',
       'registerDeviceToken()',
@@ -68,7 +73,7 @@ describe('completeSignIn', () => {
   test('sends nothing before the token is stored', async () => {
     let stored!: () => void;
     saveApiToken.mockImplementation(() => new Promise<void>((resolve) => (stored = resolve)));
-    const done = completeSignIn(navigation, 'T1', { routeFor });
+    const done = completeSignIn(navigation, T1, { routeFor });
     await Promise.resolve();
     expect(api.registerDeviceToken).not.toHaveBeenCalled();
     expect(api.getUserProfile).not.toHaveBeenCalled();
@@ -82,16 +87,25 @@ describe('completeSignIn', () => {
     ['a language chosen', 'guj', true],
   ])('with %s the language save is sent only when there is one', async (_name, chosen, sent) => {
     setTempLocale(chosen);
-    await completeSignIn(navigation, 'T1', { routeFor });
+    await completeSignIn(navigation, T1, { routeFor });
     expect(api.saveLocale).toHaveBeenCalledTimes(sent ? 1 : 0);
   });
 
-  test.each([
-    ['a token that is not a text', 42, '""'],
-    ['a missing token', undefined, '""'],
-  ])('%s is stored as an empty text', async (_name, token, stored) => {
-    await completeSignIn(navigation, token, { routeFor });
-    expect(calls[0]).toBe(`saveApiToken(${stored})`);
+  test.each<[string, APIResponse, string | null]>([
+    ['an empty token', signedIn(''), null],
+    ['a token that is not a text', signedIn(42), null],
+    [
+      'no token',
+      { status: 200, data: { data: {}, message: 'Try again later.' } },
+      'Try again later.',
+    ],
+    ['a payload that is not a record', { status: 200, data: { data: ['T1'] } }, null],
+    ['no payload', { status: 200, data: { message: 'Logged in.' } }, 'Logged in.'],
+    ['a body that is not JSON', { status: 200, data: '<html>' }, null],
+  ])('a reply with %s signs nobody in', async (_name, reply, toast) => {
+    await completeSignIn(navigation, reply, { routeFor });
+    expect(calls).toEqual([]);
+    expect(toastMessage.mock.calls).toEqual(toast ? [[toast]] : []);
   });
 
   test.each<[string, unknown, boolean, string[]]>([
@@ -123,7 +137,7 @@ describe('completeSignIn', () => {
     ],
   ])('%s', async (_name, user, applyUserLocale, expected) => {
     api.getUserProfile.mockResolvedValue(user);
-    await completeSignIn(navigation, 'T1', { routeFor, applyUserLocale });
+    await completeSignIn(navigation, T1, { routeFor, applyUserLocale });
     await Promise.resolve();
     expect(calls.slice(calls.indexOf('registerDeviceToken()') + 1)).toEqual(expected);
   });
@@ -131,14 +145,29 @@ describe('completeSignIn', () => {
   test('a language that cannot be applied does not stop the sign-in', async () => {
     api.getUserProfile.mockResolvedValue({ id: 1, first_name: 'asha', locale: 'xx' });
     setLanguage.mockRejectedValue(new Error('no table'));
-    await completeSignIn(navigation, 'T1', { routeFor, applyUserLocale: true });
+    await completeSignIn(navigation, T1, { routeFor, applyUserLocale: true });
     expect(reset).toHaveBeenCalledWith(navigation, 'authenticationTab', undefined);
   });
 
   test('the route chosen by the caller gets its parameters', async () => {
-    await completeSignIn(navigation, 'T1', {
+    await completeSignIn(navigation, T1, {
       routeFor: () => ({ name: 'ProfessionGroups', params: { backButtonHidden: true } }),
     });
     expect(reset).toHaveBeenCalledWith(navigation, 'ProfessionGroups', { backButtonHidden: true });
+  });
+});
+
+describe('routeAfterCode', () => {
+  test.each<[string, UserInfo | null, string]>([
+    [
+      'a user with a first name enters the tabs',
+      { id: 1, first_name: 'asha' },
+      'authenticationTab',
+    ],
+    ['a user without a first name names themselves', { id: 2 }, 'ProfileVerification'],
+    ['an empty first name counts as none', { id: 3, first_name: '' }, 'ProfileVerification'],
+    ['a user that could not be loaded names themselves', null, 'ProfileVerification'],
+  ])('%s', (_name, user, route) => {
+    expect(routeAfterCode(user)).toEqual({ name: route });
   });
 });

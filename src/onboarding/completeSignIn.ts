@@ -1,10 +1,13 @@
 import { APIHelper } from '../core/api/APIHelper';
+import type { APIResponse } from '../core/api/APITypes';
+import { recordPayload } from '../core/api/ReplyValues';
 import { Helper } from '../core/services/Helper';
 import { NavigationHelper, type Navigation } from '../core/services/NavigationHelper';
 import { startWithoutWaiting } from '../core/services/startWithoutWaiting';
 import { TranslateProvider } from '../core/translation/TranslateProvider';
 import type { UserInfo } from '../core/types/Models';
 import { getTempLocale } from '../core/translation/tempLocale';
+import { replyMessage } from './replyParts';
 
 export interface SignInRoute {
   name: string;
@@ -23,17 +26,30 @@ const ignore = () => undefined;
 const localeOf = (user: UserInfo | null): string | null =>
   typeof user?.locale === 'string' && user.locale !== '' ? user.locale : null;
 
+/** The session token of a sign-in reply, when it is a text that is not empty. */
+function signInToken(response: APIResponse): string | null {
+  const token = recordPayload<{ token?: unknown }>(response)?.token;
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
 /**
- * Finishes a sign-in once the service has handed out a token: stores it, registers the device,
+ * Finishes a sign-in from the service's success reply: stores its token, registers the device,
  * saves a language chosen before sign-in, loads the user and resets the navigation by that user.
+ * A reply without a token signs nobody in; its message, if any, is shown.
  */
 export async function completeSignIn(
   navigation: Navigation,
-  token: unknown,
+  response: APIResponse,
   { routeFor, applyUserLocale = false }: SignInOptions,
 ): Promise<void> {
+  const token = signInToken(response);
+  if (!token) {
+    const message = replyMessage(response);
+    if (message) Helper.toastMessage(message);
+    return;
+  }
   // Nothing may be sent before the token is in place.
-  await Helper.saveApiToken(typeof token === 'string' ? token : '');
+  await Helper.saveApiToken(token);
   startWithoutWaiting([() => APIHelper.registerDeviceToken()]);
   const chosenLocale = getTempLocale();
   // Saved before the profile is loaded, so that the profile's locale already reflects it.

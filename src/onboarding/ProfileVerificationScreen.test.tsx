@@ -1,0 +1,70 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { Provider } from 'react-redux';
+
+import { APIHelper } from '../core/api/APIHelper';
+import { Events } from '../core/services/Events';
+import { NavigationHelper } from '../core/services/NavigationHelper';
+import { appStore } from '../core/store/StoreAccessors';
+import { ProfileVerificationScreen } from './ProfileVerificationScreen';
+
+jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
+jest.mock('../core/api/APIHelper', () => ({ APIHelper: { saveProfileInfo: jest.fn() } }));
+jest.mock('../core/services/NavigationHelper', () => ({ NavigationHelper: { reset: jest.fn() } }));
+
+const saveProfileInfo = APIHelper.saveProfileInfo as jest.Mock;
+const navigation = {};
+
+function renderScreen() {
+  const props = {
+    navigation,
+    route: { key: 'ProfileVerification', name: 'ProfileVerification' },
+  } as unknown as ComponentProps<typeof ProfileVerificationScreen>;
+  render(
+    <Provider store={appStore}>
+      <ProfileVerificationScreen {...props} />
+    </Provider>,
+  );
+}
+
+/** Presses "Next" with a name while the save stays open; returns how to end it. */
+function pressNextWithPendingSave() {
+  let end!: { resolve: () => void; reject: (error: Error) => void };
+  saveProfileInfo.mockImplementation(
+    () => new Promise<void>((resolve, reject) => (end = { resolve, reject })),
+  );
+  renderScreen();
+  fireEvent.changeText(screen.getByTestId('full-name-input'), 'asha patel');
+  fireEvent.press(screen.getByTestId('profile-next'));
+  expect(screen.getByTestId('spinner')).toBeOnTheScreen();
+  expect(saveProfileInfo).toHaveBeenCalledWith(
+    { first_name: 'Asha', last_name: 'patel' },
+    'VerificationScreen',
+    navigation,
+  );
+  return end;
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('ProfileVerificationScreen save', () => {
+  test.each<[string, (end: ReturnType<typeof pressNextWithPendingSave>) => void]>([
+    ['ends without announcing a reply (no session)', (end) => end.resolve()],
+    ['fails', (end) => end.reject(new Error('storage'))],
+  ])('the spinner stops when the save %s', async (_name, finish) => {
+    const end = pressNextWithPendingSave();
+    await act(async () => finish(end));
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(NavigationHelper.reset).not.toHaveBeenCalled();
+  });
+
+  test('an announced success stops the spinner and moves on to the terms', async () => {
+    const end = pressNextWithPendingSave();
+    await act(async () => {
+      Events.trigger('profile-verification-update', { status: 200, data: { data: { id: 1 } } });
+    });
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(NavigationHelper.reset).toHaveBeenCalledWith(navigation, 'PrivacyPolicy');
+    await act(async () => end.resolve());
+  });
+});
