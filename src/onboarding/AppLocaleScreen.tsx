@@ -6,6 +6,7 @@ import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { APIHelper } from '../core/api/APIHelper';
+import { recordPayload } from '../core/api/ReplyValues';
 import { GeneralConfig } from '../core/config/Config';
 import { Helper } from '../core/services/Helper';
 import type { StoreState } from '../core/store/StoreState';
@@ -61,8 +62,8 @@ export function AppLocaleScreen({ navigation }: Props) {
       await APIHelper.getLocaleJson(code);
       await TranslateProvider.setLanguage(code);
       if (Helper.responseSuccess(response)) {
-        const saved = replyPayload(response);
-        if (saved && typeof saved === 'object') await Helper.setUserInfo(saved as UserInfo);
+        const saved = recordPayload<UserInfo>(response);
+        if (saved) await Helper.setUserInfo(saved);
         void APIHelper.progressReport();
         navigation.goBack();
       }
