@@ -20,6 +20,7 @@ import {
   SpinnerView,
   TextInputView,
 } from '../ui/components';
+import { PHONE_COUNTRY_CHANNEL } from '../ui/components/PhoneNumberInput';
 import { Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
 import { LanguageButton } from './LanguageButton';
@@ -27,7 +28,6 @@ import { replyErrors, replyMessage } from './replyParts';
 
 type Props = NativeStackScreenProps<ParamListBase, 'Login'>;
 
-const COUNTRY_CHANNEL = 'change-phone-country';
 const FIELD_MAX_LENGTH = 40;
 
 /** Phone-number login: asks the service to send a login code by SMS. */
@@ -41,7 +41,7 @@ export function LoginScreen({ navigation }: Props) {
   useEffect(() => {
     Helper.trackScreenView('LoginScreen');
     // Keyed, so a later mount replaces this listener.
-    Events.on(COUNTRY_CHANNEL, 'country', (code: unknown) => {
+    Events.on(PHONE_COUNTRY_CHANNEL, 'country', (code: unknown) => {
       if (typeof code === 'string') setPhone(code);
     });
   }, []);

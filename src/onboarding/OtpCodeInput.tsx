@@ -4,8 +4,7 @@ import { Platform, Text, TextInput, TouchableWithoutFeedback, View } from 'react
 import { Helper } from '../core/services/Helper';
 import { Color, Fonts, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
-
-export const CODE_LENGTH = 4;
+import { CODE_LENGTH } from './extractSmsCode';
 
 // Read once when the sheet loads, as the other fixed colours of the boxes.
 const boxBackground = Helper.themeColorCode('whiteF3');

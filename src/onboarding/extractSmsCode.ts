@@ -1,4 +1,6 @@
-const CODE_LENGTH = 4;
+/** Digits in a login code. */
+export const CODE_LENGTH = 4;
+
 const FIRST_CODE = new RegExp(`\\d{${CODE_LENGTH}}`);
 
 /** The login code in an SMS text: its first four consecutive digits, or null when it has none. */
