@@ -1,10 +1,27 @@
 /** Shown under the address field when the text cannot be an API address. */
 export const API_ADDRESS_MESSAGE = 'Enter a full address that starts with http:// or https://';
 
-const LABEL = '[a-z0-9](?:[a-z0-9-]*[a-z0-9])?';
-const HOST = `(?:\\[[0-9a-f:.]+\\]|${LABEL}(?:\\.${LABEL})*)`;
-// Scheme, host, optional port and path; no blank, query, fragment or credentials anywhere.
-const API_ADDRESS = new RegExp(`^https?://${HOST}(?::\\d{1,5})?(?:/[^\\s?#@]*)?$`, 'i');
+// What the parser forgives but a stored address may not have: blanks (it drops tabs and line
+// breaks), a "?" or "#" (even an empty query or fragment) and missing or extra slashes.
+const LOOSE_FORM = /[\s?#]/;
+const AUTHORITY_START = /^[a-z]+:\/\/[^/\\]/i;
+
+function isApiAddress(text: string): boolean {
+  if (LOOSE_FORM.test(text) || !AUTHORITY_START.test(text)) return false;
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return false;
+  }
+  return (
+    (url.protocol === 'http:' || url.protocol === 'https:') &&
+    url.hostname !== '' &&
+    !url.hostname.split('.').includes('') &&
+    url.username === '' &&
+    url.password === ''
+  );
+}
 
 /**
  * Why a text cannot be stored as the API address, or null when it can. Request paths are appended
@@ -14,5 +31,5 @@ const API_ADDRESS = new RegExp(`^https?://${HOST}(?::\\d{1,5})?(?:/[^\\s?#@]*)?$
  */
 export function apiAddressProblem(text: string): string | null {
   if (text === '') return null;
-  return API_ADDRESS.test(text) ? null : API_ADDRESS_MESSAGE;
+  return isApiAddress(text) ? null : API_ADDRESS_MESSAGE;
 }
