@@ -229,8 +229,13 @@ test.describe('entering the code', () => {
 
 test('a complete user enters the tabs, sends the token with every later request and stays signed in', async ({
   openApp,
+  page: browserPage,
   service,
 }) => {
+  // A device token for the web push stand-in, so that the device is registered.
+  await browserPage.addInitScript(() => {
+    (window as any).__fenroTest = { push: { token: 'push-e2e-1' } };
+  });
   const page = await openLogin(openApp);
   await askForCode(page, COMPLETE_USER_PHONE);
   await page.getByTestId('otp-input').pressSequentially(DEMO_CODE);
@@ -238,13 +243,39 @@ test('a complete user enters the tabs, sends the token with every later request 
 
   const token = await page.evaluate(() => localStorage.getItem('auth_token'));
   expect(token).toMatch(/\S/);
-  const log = (await service.requests('/api/')).filter(
-    (r) => r.path !== '/api/application/information',
-  );
-  const verifyAt = log.findIndex((r) => r.path === '/api/auth/login/token');
-  const later = log.slice(verifyAt + 1);
-  expect(later.map((r) => r.path)).toContain('/api/user');
+  const afterCode = async () => {
+    const log = (await service.requests('/api/')).filter(
+      (r) => r.path !== '/api/application/information',
+    );
+    return log.slice(log.findIndex((r) => r.path === '/api/auth/login/token') + 1);
+  };
+  // The tab host starts the session's services when it mounts.
+  await expect
+    .poll(async () => (await afterCode()).map((r) => `${r.method} ${r.path}`))
+    .toEqual(
+      expect.arrayContaining([
+        'GET /api/user',
+        'POST /api/devices',
+        'GET /api/footer-tab/stats',
+        'GET /api/locales/json',
+        'GET /api/profile-progress-report',
+      ]),
+    );
+  const later = await afterCode();
   for (const request of later) expect(request.headers.authorization).toBe(`Bearer ${token}`);
+  const sent = (path: string) => later.filter((r) => r.path === path);
+  for (const device of sent('/api/devices')) {
+    expect(device.body).toEqual({
+      token: 'push-e2e-1',
+      type: 'web',
+      os_version: expect.stringMatching(/^\d+(\.\d+)+$/),
+      name: expect.any(String),
+    });
+  }
+  // The demo user's language.
+  for (const download of sent('/api/locales/json')) {
+    expect(download.query).toEqual({ default_locale: 'en' });
+  }
 
   await page.reload();
   await expect(page.getByTestId('screen-Timeline')).toBeVisible();
