@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { nowText } from '../clock';
 import { nextId, type DemoState, type UserRecord } from './DemoState';
+import { newAccount } from './newAccount';
 
 /** A phone number without blanks, dashes or brackets, when it has the international form "+" and 8 to 15 digits. */
 export function normalisedPhone(value: unknown): string | null {
@@ -18,30 +19,7 @@ export function issueToken(state: DemoState, userId: number): string {
 
 /** A new account that still has to walk through onboarding. */
 export function createUser(state: DemoState, fields: Partial<UserRecord>): UserRecord {
-  const user: UserRecord = {
-    id: nextId(state.users),
-    first_name: null,
-    last_name: null,
-    phone: null,
-    email: null,
-    bio: null,
-    avatar: null,
-    locale: 'en',
-    is_policy_accepted: false,
-    is_profession_selected: false,
-    email_verified_at: null,
-    phone_verified_at: null,
-    location: null,
-    status: 'online',
-    profession_ids: [],
-    language_ids: [],
-    skill_ids: [],
-    badge_achievement_id: null,
-    invitations: 0,
-    notification_options: {},
-    social_logins: [],
-    ...fields,
-  };
+  const user = newAccount(nextId(state.users), fields);
   state.users.push(user);
   state.earnedAchievements.push({ user_id: user.id, achievement_id: 1, earned_at: nowText() });
   return user;

@@ -2,6 +2,7 @@ import { minutesBefore } from '../clock';
 import { mediaPaths } from '../demoMedia';
 import { PROFESSION } from './catalogues';
 import type { LocationRecord, PresenceStatus, UserRecord } from './DemoState';
+import { newAccount } from './newAccount';
 
 export const DEMO_USER_ID = 1;
 const NEW_USER_ID = 12;
@@ -219,29 +220,7 @@ export function seedUsers(now: Date) {
     notification_options: {},
     social_logins: [],
   }));
-  users.push({
-    id: NEW_USER_ID,
-    first_name: null,
-    last_name: null,
-    phone: phoneOf(99),
-    email: null,
-    bio: null,
-    avatar: null,
-    locale: 'en',
-    is_policy_accepted: false,
-    is_profession_selected: false,
-    email_verified_at: null,
-    phone_verified_at: null,
-    location: null,
-    status: 'offline',
-    profession_ids: [],
-    language_ids: [],
-    skill_ids: [],
-    badge_achievement_id: null,
-    invitations: 0,
-    notification_options: {},
-    social_logins: [],
-  });
+  users.push(newAccount(NEW_USER_ID, { phone: phoneOf(99), status: 'offline' }));
   users.sort((a, b) => a.id - b.id);
   return {
     users,
