@@ -7,7 +7,7 @@ module.exports = ({ config }) => {
     [
       'expo-notifications',
       {
-        icon: './src/common/assets/images/files/app-icon/app-icon.png',
+        icon: './src/common/assets/images/files/app-icon/notification-icon.png',
         color: '#FF9800',
         defaultChannel: 'insider',
       },

@@ -119,6 +119,10 @@ const appIcon = (): string =>
       `<rect width="1024" height="1024" rx="220" fill="url(#g)"/><g fill="${C.white}">${markPath(6.4, 192, 170)}</g>`,
   );
 
+/** Android's notification icon: the white mark alone on transparent, as the status bar wants it. */
+const notificationIcon = (): string =>
+  svg(96, 96, `<g fill="${C.white}">${markPath(0.6, 18, 15.94)}</g>`);
+
 /** Round avatar: a person on a soft disc. */
 const avatar = (bg: string, fg: string): string =>
   svg(
@@ -303,6 +307,7 @@ const files: Record<string, () => string> = {
 
   'splash/icon.png': splashLogo,
   'app-icon/app-icon.png': appIcon,
+  'app-icon/notification-icon.png': notificationIcon,
 
   'profile/user-default.png': () => avatar(C.greyLight, C.white),
   'profile/user-grey.png': () => glyph(C.grey, G.person),
