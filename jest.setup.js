@@ -4,3 +4,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // Provider SDKs have no native side under jest; their own mocks stand in.
 require('./node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js');
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
+// The app runs as its own build, not inside Expo Go.
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
