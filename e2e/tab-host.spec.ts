@@ -162,19 +162,19 @@ test.describe('every route of every tab stack', () => {
 });
 
 test.describe('update prompt', () => {
-  const info = (extra: object) => ({
-    data: { application_version_code: '1.1.0', description: 'A faster feed', ...extra },
-  });
+  /** The service offers 1.1.0 with the given extra fields. */
+  const offer = (service: TestService, extra: object, status = 200) =>
+    service.script({
+      path: '/api/application/information',
+      status,
+      body: { data: { application_version_code: '1.1.0', description: 'A faster feed', ...extra } },
+    });
 
   test('an optional update offers three buttons, and Ignore stores the version', async ({
     openApp,
     service,
   }) => {
-    await service.script({
-      path: '/api/application/information',
-      status: 200,
-      body: info({ application_minimum_version_code: '1.0.0' }),
-    });
+    await offer(service, { application_minimum_version_code: '1.0.0' });
     const page = await openApp({ first_screen: true });
     const prompt = page.getByTestId('app-update-modal');
     await expect(prompt).toContainText('New version available (1.1.0)');
@@ -193,11 +193,7 @@ test.describe('update prompt', () => {
     openApp,
     service,
   }) => {
-    await service.script({
-      path: '/api/application/information',
-      status: 200,
-      body: info({ force_update: true }),
-    });
+    await offer(service, { force_update: true });
     const page = await openApp({ first_screen: true, ignoreAppVersion: '1.1.0' });
     const prompt = page.getByTestId('app-update-modal');
     await expect(prompt).toBeVisible();
@@ -214,11 +210,7 @@ test.describe('update prompt', () => {
     openApp,
     service,
   }) => {
-    await service.script({
-      path: '/api/application/information',
-      status: 200,
-      body: info({ application_minimum_version_code: '1.0.0' }),
-    });
+    await offer(service, { application_minimum_version_code: '1.0.0' });
     const page = await openApp({ first_screen: true, ignoreAppVersion: '1.0.5' });
     const prompt = page.getByTestId('app-update-modal');
     await expect(prompt).toContainText('New version available (1.1.0)');
@@ -230,11 +222,7 @@ test.describe('update prompt', () => {
   });
 
   test('a failed reply shows no prompt', async ({ openApp, service }) => {
-    await service.script({
-      path: '/api/application/information',
-      status: 500,
-      body: info({ force_update: true }),
-    });
+    await offer(service, { force_update: true }, 500);
     const page = await openApp({ first_screen: true });
     await expect(page.getByTestId('screen-Login')).toBeVisible();
     await afterRequest(page, service, '/api/application/information');
