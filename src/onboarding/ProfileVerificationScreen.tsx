@@ -24,7 +24,7 @@ import {
   SpinnerView,
   TextInputView,
 } from '../ui/components';
-import type { ImageObject } from '../ui/components/PickedMedia';
+import type { ImageObject } from '../core/types/PickedMedia';
 import { Color, Images, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
 import { replyErrors, replyMessage } from './replyParts';

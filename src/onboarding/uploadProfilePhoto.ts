@@ -3,7 +3,7 @@ import type { APIResponse } from '../core/api/APITypes';
 import { filePart, MULTIPART_HEADERS } from '../core/api/filePart';
 import { uploadPhotoEndpoint } from '../core/config/EndPoints';
 import { GeneralConfig } from '../core/config/GeneralConfig';
-import type { ImageObject } from '../ui/components/PickedMedia';
+import type { ImageObject } from '../core/types/PickedMedia';
 
 const AVATAR_PART = 'avatar';
 

@@ -13,7 +13,7 @@ import {
 import { GeneralConfig } from '../config/GeneralConfig';
 import { ReplyStatus } from '../services/ReplyStatus';
 import type { Id, LocationData } from '../types/Models';
-import type { ImageObject } from '../../ui/components/PickedMedia';
+import type { ImageObject } from '../types/PickedMedia';
 import type { APIResponse, RequestBody, ResponseBody } from './APITypes';
 import { APICaller } from './APICaller';
 import { filePart, MULTIPART_HEADERS } from './filePart';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { ImageObject } from '../../ui/components/PickedMedia';
+import type { ImageObject } from '../types/PickedMedia';
 import type { HeaderMap } from './APITypes';
 
 /** The extra headers of every multipart upload; the request function adds the boundary. */

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { Matrics } from '../../ui/theme/Matrics';
+import { Matrics } from '../theme/Matrics';
 import { BuildEnvironment } from './BuildEnvironment';
 import { BuildSettings } from './BuildSettings';
 

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Images } from '../../ui/theme/Images';
+import { Images } from '../../common/assets/images/Images';
 
 /** One field of a form; `label` and `placeholder` are translation keys. */
 export interface TextInputField {

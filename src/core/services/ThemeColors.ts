@@ -1,6 +1,6 @@
 import { appStore } from '../store/StoreAccessors';
-import { DarkTheme } from '../../ui/theme/DarkTheme';
-import { LightTheme, type ThemePalette } from '../../ui/theme/LightTheme';
+import { DarkTheme } from '../theme/DarkTheme';
+import { LightTheme, type ThemePalette } from '../theme/LightTheme';
 
 const palette = (): ThemePalette => (appStore.getState().theme === 'dark' ? DarkTheme : LightTheme);
 

@@ -6,7 +6,7 @@ import { TextInputData } from '../../core/config/TextInputData';
 import type { PickerConfig } from '../../core/config/TextInputData';
 import { Events } from '../../core/services/Events';
 import ImagePickerModal, { PICKER_OPEN_DELAY_MS } from './ImagePickerModal';
-import { toImageObject, type PickedMedia } from './PickedMedia';
+import { toImageObject, type PickedMedia } from '../../core/types/PickedMedia';
 
 // Helper's analytics pull in the Facebook SDK's native module, which jest lacks.
 jest.mock('react-native-fbsdk-next', () => ({ AppEventsLogger: { logEvent: jest.fn() } }));

@@ -7,7 +7,7 @@ import { Color, Fonts, Images, Matrics } from '../theme';
 import { createStyles } from '../theme/createStyles';
 import { isNotchedIPhone } from '../theme/isNotchedIPhone';
 import { pickMedia, type PickerSource } from './devicePicker';
-import { toImageObject, type PickedMedia } from './PickedMedia';
+import { toImageObject, type PickedMedia } from '../../core/types/PickedMedia';
 
 export const PICKER_OPEN_DELAY_MS = 500;
 

@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
 import type { PickerConfig } from '../../core/config/TextInputData';
-import type { PickedMedia } from './PickedMedia';
+import type { PickedMedia } from '../../core/types/PickedMedia';
 
 export type PickerSource = 'camera' | 'gallery';
 

@@ -1,10 +1,10 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { ThemeColors } from '../../core/services/ThemeColors';
-import { Color } from './Color';
+import { Color } from '../../core/theme/Color';
 import { Fonts } from './Fonts';
 import { isNotchedIPhone } from './isNotchedIPhone';
-import { Matrics } from './Matrics';
+import { Matrics } from '../../core/theme/Matrics';
 
 const S = Matrics.ScaleValue;
 const isIOS = Platform.OS === 'ios';

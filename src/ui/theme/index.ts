@@ -1,7 +1,7 @@
+export { Images } from '../../common/assets/images/Images';
+export { Color } from '../../core/theme/Color';
+export { DarkTheme } from '../../core/theme/DarkTheme';
+export { LightTheme } from '../../core/theme/LightTheme';
+export { Matrics } from '../../core/theme/Matrics';
 export { ApplicationStyles } from './ApplicationStyles';
-export { Color } from './Color';
-export { DarkTheme } from './DarkTheme';
 export { Fonts } from './Fonts';
-export { Images } from './Images';
-export { LightTheme } from './LightTheme';
-export { Matrics } from './Matrics';

@@ -4,17 +4,17 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import AppUpdateCheck from '../../ui/components/AppUpdateCheck';
-import { InternetConnection } from '../../ui/components';
-import { useAppFonts } from '../../ui/theme/useAppFonts';
-import { AppUpdates } from '../services/AppUpdates';
-import { Helper } from '../services/Helper';
-import { navigationRef } from '../services/NavigationHelper';
-import { startWithoutWaiting } from '../services/startWithoutWaiting';
-import { SentryReport } from '../services/SentryReport';
-import { UxCamEvent } from '../services/UxCamEvent';
-import { appStore } from '../store/StoreAccessors';
-import { TranslateProvider } from '../translation/TranslateProvider';
+import AppUpdateCheck from '../ui/components/AppUpdateCheck';
+import { InternetConnection } from '../ui/components';
+import { useAppFonts } from '../ui/theme/useAppFonts';
+import { AppUpdates } from '../core/services/AppUpdates';
+import { Helper } from '../core/services/Helper';
+import { navigationRef } from '../core/services/NavigationHelper';
+import { startWithoutWaiting } from '../core/services/startWithoutWaiting';
+import { SentryReport } from '../core/services/SentryReport';
+import { UxCamEvent } from '../core/services/UxCamEvent';
+import { appStore } from '../core/store/StoreAccessors';
+import { TranslateProvider } from '../core/translation/TranslateProvider';
 import { StackNavigator } from './StackNavigator';
 
 NativeSplash.preventAutoHideAsync().catch(() => undefined);

@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
 
-import BottomTabBar from '../../ui/components/BottomTabBar';
-import { GeneralConfig } from '../config/GeneralConfig';
-import { NavigationHelper } from '../services/NavigationHelper';
+import BottomTabBar from '../ui/components/BottomTabBar';
+import { GeneralConfig } from '../core/config/GeneralConfig';
+import { NavigationHelper } from '../core/services/NavigationHelper';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ChatStack, DiscoverStack, MyProfileStack, TimelineStack } from './TabStacks';
 

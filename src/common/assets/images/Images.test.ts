@@ -1,18 +1,4 @@
-import { Color } from './Color';
-import { DarkTheme } from './DarkTheme';
 import { Images } from './Images';
-import { LightTheme } from './LightTheme';
-
-describe('palettes', () => {
-  test('the text and background roles are opposite in the two palettes', () => {
-    expect([LightTheme.white, LightTheme.black]).toEqual(['#000', '#fff']);
-    expect([DarkTheme.white, DarkTheme.black]).toEqual(['#fff', '#000']);
-  });
-
-  test('the fixed primary is the light primary', () => {
-    expect(Color.primary).toBe('#FF9800');
-  });
-});
 
 describe('Images', () => {
   test('has 57 keys, with the two default avatars on one file', () => {

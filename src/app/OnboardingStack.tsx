@@ -1,14 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { AppLocaleScreen } from '../../onboarding/AppLocaleScreen';
-import { DevConfigScreen } from '../../onboarding/DevConfigScreen';
-import { IntroductionScreen } from '../../onboarding/IntroductionScreen';
-import { LoginScreen } from '../../onboarding/LoginScreen';
-import { OTPVerificationScreen } from '../../onboarding/OTPVerificationScreen';
-import { CompleteSignupScreen } from '../../onboarding/CompleteSignupScreen';
-import { LookingForJobScreen } from '../../onboarding/LookingForJobScreen';
-import { ProfileVerificationScreen } from '../../onboarding/ProfileVerificationScreen';
+import { AppLocaleScreen } from '../onboarding/AppLocaleScreen';
+import { DevConfigScreen } from '../onboarding/DevConfigScreen';
+import { IntroductionScreen } from '../onboarding/IntroductionScreen';
+import { LoginScreen } from '../onboarding/LoginScreen';
+import { OTPVerificationScreen } from '../onboarding/OTPVerificationScreen';
+import { CompleteSignupScreen } from '../onboarding/CompleteSignupScreen';
+import { LookingForJobScreen } from '../onboarding/LookingForJobScreen';
+import { ProfileVerificationScreen } from '../onboarding/ProfileVerificationScreen';
 import { AuthenticationTabScreen } from './AuthenticationTabScreen';
 
 const Stack = createNativeStackNavigator();

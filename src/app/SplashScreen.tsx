@@ -4,14 +4,14 @@ import * as NativeSplash from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { LogBox } from 'react-native';
 
-import { SplashComponent } from '../../ui/components';
-import { AppLinking } from '../services/AppLinking';
-import { Events } from '../services/Events';
-import { Helper } from '../services/Helper';
-import { forgetSession } from '../services/SessionStorage';
-import { NavigationHelper, type Navigation } from '../services/NavigationHelper';
-import { NotificationsHelper } from '../services/NotificationsHelper';
-import type { UserInfo } from '../types/Models';
+import { SplashComponent } from '../ui/components';
+import { AppLinking } from '../core/services/AppLinking';
+import { Events } from '../core/services/Events';
+import { Helper } from '../core/services/Helper';
+import { forgetSession } from '../core/services/SessionStorage';
+import { NavigationHelper, type Navigation } from '../core/services/NavigationHelper';
+import { NotificationsHelper } from '../core/services/NotificationsHelper';
+import type { UserInfo } from '../core/types/Models';
 import { OnboardingStack } from './OnboardingStack';
 import { registerNavigationTestHook } from './registerNavigationTestHook';
 

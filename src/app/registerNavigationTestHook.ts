@@ -1,7 +1,11 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import { registerTestHook } from '../../platform/TestHooks';
-import { NavigationHelper, navigationRef, type Navigation } from '../services/NavigationHelper';
+import { registerTestHook } from '../platform/TestHooks';
+import {
+  NavigationHelper,
+  navigationRef,
+  type Navigation,
+} from '../core/services/NavigationHelper';
 
 /** A navigation object for the navigator of the shown screen, as that screen would hold it. */
 function shownScreenNavigation(): Navigation | undefined {

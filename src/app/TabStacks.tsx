@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { AppLocaleScreen } from '../../onboarding/AppLocaleScreen';
-import { NavigationHelper } from '../services/NavigationHelper';
+import { AppLocaleScreen } from '../onboarding/AppLocaleScreen';
+import { NavigationHelper } from '../core/services/NavigationHelper';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 type RouteTable = readonly (readonly [name: string, screen: ComponentType<any>])[];

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { SocketEventsHelper } from '../../chat/SocketEventsHelper';
-import { APIHelper } from '../api/APIHelper';
-import { NavigationHelper } from '../services/NavigationHelper';
-import { startWithoutWaiting } from '../services/startWithoutWaiting';
+import { SocketEventsHelper } from '../chat/SocketEventsHelper';
+import { APIHelper } from '../core/api/APIHelper';
+import { NavigationHelper } from '../core/services/NavigationHelper';
+import { startWithoutWaiting } from '../core/services/startWithoutWaiting';
 import { SocialTabs } from './SocialTabs';
 
 const Stack = createNativeStackNavigator();
