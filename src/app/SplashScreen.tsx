@@ -14,6 +14,7 @@ import { NotificationsHelper } from '../core/services/NotificationsHelper';
 import type { UserInfo } from '../core/types/Models';
 import { OnboardingStack } from './OnboardingStack';
 import { registerNavigationTestHook } from './registerNavigationTestHook';
+import { StorageKeys } from '../core/config/StorageKeys';
 
 const PUSH_START_DELAY_MS = 1000;
 
@@ -48,7 +49,11 @@ async function readStoredSession(): Promise<FirstRoute> {
   try {
     const token = await Helper.authenticated();
     if (token) return firstRouteFor(token, await Helper.getUserInfo(), null);
-    return firstRouteFor(null, null, await Helper.getLocalStorageItem('first_screen'));
+    return firstRouteFor(
+      null,
+      null,
+      await Helper.getLocalStorageItem(StorageKeys.introductionPassed),
+    );
   } catch {
     // Unreadable storage must not keep the app on the splash view: start as on a first run, with
     // no half-read session left in memory.

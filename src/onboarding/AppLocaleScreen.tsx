@@ -1,35 +1,40 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { APIHelper } from '../core/api/APIHelper';
-import { recordPayload } from '../core/api/ReplyValues';
+import { recordPayload, replyPayload } from '../core/api/ReplyValues';
 import { GeneralConfig } from '../core/config/Config';
+import type { OnboardingScreenProps } from '../core/navigation/RouteParams';
+import { useScreenView } from '../core/screen/useScreenView';
+import { useT } from '../core/screen/useT';
+import { useThemeColors } from '../core/screen/useThemeColors';
 import { Helper } from '../core/services/Helper';
 import type { StoreState } from '../core/store/StoreState';
+import { setTempLocale } from '../core/translation/tempLocale';
 import { TranslateProvider } from '../core/translation/TranslateProvider';
 import type { UserInfo } from '../core/types/Models';
 import { Header, SpinnerView } from '../ui/components';
 import { Fonts, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
 import { localeItems, type LocaleItem } from './localeItems';
-import { replyPayload } from './replyParts';
-import { setTempLocale } from '../core/translation/tempLocale';
 
-type Props = NativeStackScreenProps<ParamListBase, 'AppLocale'>;
+// Registered in the onboarding stack and in the MyProfile tab's stack alike.
+type Props = OnboardingScreenProps<'AppLocale'>;
 
 const ignore = () => undefined;
 
 /** The languages the service offers; a choice switches the app, and the account when signed in. */
 export function AppLocaleScreen({ navigation }: Props) {
-  useSelector((state: StoreState) => state.theme);
+  const colors = useThemeColors();
+  const t = useT();
   const language = useSelector((state: StoreState) => state.language);
   const [languages, setLanguages] = useState<LocaleItem[]>([]);
   const [userInfo, setUserInfo] = useState<UserInfo | null>(null);
   const [loading, setLoading] = useState(false);
+
+  useScreenView('AppLocaleScreen');
 
   // The language in force is what the next sign-in saves, even when nothing is chosen here.
   useEffect(() => setTempLocale(language ?? ''), [language]);
@@ -46,7 +51,6 @@ export function AppLocaleScreen({ navigation }: Props) {
         }
       })
       .catch(ignore);
-    Helper.trackScreenView('AppLocaleScreen');
     return () => {
       mounted = false;
     };
@@ -88,12 +92,9 @@ export function AppLocaleScreen({ navigation }: Props) {
   const current = userInfo ? userInfo.locale : language;
 
   return (
-    <View
-      style={[styles.container, Helper.themeBackGroundColor('black')]}
-      testID="screen-AppLocale"
-    >
+    <View style={[styles.container, colors.background('black')]} testID="screen-AppLocale">
       <Header
-        title={TranslateProvider.translation('App Languages')}
+        title={t('App Languages')}
         left={GeneralConfig.back}
         backPress={() => navigation.goBack()}
       />
@@ -106,16 +107,16 @@ export function AppLocaleScreen({ navigation }: Props) {
           return (
             <TouchableOpacity
               onPress={() => pressChooseRadio(item.id)}
-              style={[styles.row, Helper.themeBorderColor('black2d')]}
+              style={[styles.row, colors.border('black2d')]}
               testID={`locale-${item.id}`}
               role="radio"
               aria-checked={checked}
             >
-              <Text style={[styles.name, Helper.themeTextColor('white')]}>{item.name}</Text>
+              <Text style={[styles.name, colors.text('white')]}>{item.name}</Text>
               <MaterialIcons
                 name={checked ? 'radio-button-checked' : 'radio-button-unchecked'}
                 size={20}
-                color={Helper.themeColorCode('primary')}
+                color={colors.color('primary')}
               />
             </TouchableOpacity>
           );

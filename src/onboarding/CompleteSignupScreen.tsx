@@ -1,25 +1,23 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 import { Image, Linking, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { APICaller } from '../core/api/APICaller';
+import { APIHelper } from '../core/api/APIHelper';
 import { recordPayload } from '../core/api/ReplyValues';
 import { BuildSettings } from '../core/config/BuildSettings';
-import { acceptPrivacyPolicyEndpoint } from '../core/config/EndPoints';
 import { GeneralConfig } from '../core/config/GeneralConfig';
+import { useAppNavigation } from '../core/navigation/AppNavigation';
+import type { OnboardingScreenProps } from '../core/navigation/RouteParams';
+import { useRequest } from '../core/screen/useRequest';
+import { useScreenView } from '../core/screen/useScreenView';
+import { useT } from '../core/screen/useT';
+import { useThemeColors } from '../core/screen/useThemeColors';
 import { Helper } from '../core/services/Helper';
-import { NavigationHelper } from '../core/services/NavigationHelper';
-import type { StoreState } from '../core/store/StoreState';
-import { TranslateProvider } from '../core/translation/TranslateProvider';
 import type { UserInfo } from '../core/types/Models';
 import { AnalyticsSink } from '../platform/AnalyticsSink';
 import { Button, KeyboardScrollView, SpinnerView } from '../ui/components';
 import { Fonts, Images, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
 
-type Props = NativeStackScreenProps<ParamListBase, 'PrivacyPolicy'>;
+type Props = OnboardingScreenProps<'PrivacyPolicy'>;
 
 const TERMS_PATH = '/imprint';
 const PRIVACY_PATH = '/privacy-policy';
@@ -38,68 +36,56 @@ async function termUse(url: string): Promise<void> {
 
 /** Onboarding step in which the person accepts the terms of use and the privacy policy. */
 export function CompleteSignupScreen({ navigation }: Props) {
-  useSelector((state: StoreState) => state.theme);
-  useSelector((state: StoreState) => state.language);
-  const [loading, setLoading] = useState(false);
+  const colors = useThemeColors();
+  const t = useT();
+  const nav = useAppNavigation(navigation);
+  const { loading, run } = useRequest();
 
-  useEffect(() => {
-    Helper.trackScreenView('CompleteSignupScreen');
-  }, []);
+  useScreenView('CompleteSignupScreen');
 
   const savePrivacyPolicy = async () => {
-    setLoading(true);
-    const response = await APICaller(acceptPrivacyPolicyEndpoint, 'POST', GeneralConfig.apiToken);
-    if (Helper.responseSuccess(response)) {
-      const user = recordPayload<UserInfo>(response);
-      if (user) void Helper.setUserInfo(user).catch(() => undefined);
-      // Registration is reported to the app-events logger in every build.
-      AnalyticsSink.logAppEvent('fb_mobile_complete_registration');
-      Helper.customTrackEvent('complete_signup');
-      NavigationHelper.reset(navigation, 'ProfessionGroups', { backButtonHidden: true });
-    }
-    setLoading(false);
+    const response = await run(() => APIHelper.acceptPrivacyPolicy());
+    if (!Helper.responseSuccess(response)) return;
+    const user = recordPayload<UserInfo>(response);
+    if (user) void Helper.setUserInfo(user).catch(() => undefined);
+    // Registration is reported to the app-events logger in every build.
+    AnalyticsSink.logAppEvent('fb_mobile_complete_registration');
+    Helper.customTrackEvent('complete_signup');
+    nav.reset('ProfessionGroups', { backButtonHidden: true });
   };
 
-  const textColor = Helper.themeTextColor('black54');
-  const linkColor = Helper.themeTextColor('primary');
+  const textColor = colors.text('black54');
+  const linkColor = colors.text('primary');
 
   return (
-    <View
-      style={[styles.container, Helper.themeBackGroundColor('black')]}
-      testID="screen-PrivacyPolicy"
-    >
+    <View style={[styles.container, colors.background('black')]} testID="screen-PrivacyPolicy">
       <Text style={[styles.title, textColor]} numberOfLines={1}>
-        {TranslateProvider.translation('Complete Sign up')}
+        {t('Complete Sign up')}
       </Text>
       {loading ? <SpinnerView /> : null}
       <KeyboardScrollView contStyle={styles.content}>
         <Image source={Images.appIcon} style={styles.appIcon} />
         <Text style={[styles.consent, textColor]} testID="consent-text">
-          {TranslateProvider.translation('When you press on sign up you accept our')}
+          {t('When you press on sign up you accept our')}
           <Text
             style={linkColor}
             onPress={() => void termUse(servicePage(TERMS_PATH))}
             accessibilityRole="link"
             testID="terms-link"
           >
-            {` ${TranslateProvider.translation('terms of use')}. `}
+            {` ${t('terms of use')}. `}
           </Text>
-          {TranslateProvider.translation('policy_text')}{' '}
+          {t('policy_text')}{' '}
           <Text
             style={linkColor}
             onPress={() => void termUse(servicePage(PRIVACY_PATH))}
             accessibilityRole="link"
             testID="privacy-link"
           >
-            {`${TranslateProvider.translation('data')}.`}
+            {`${t('data')}.`}
           </Text>
         </Text>
-        <Button
-          linear
-          label={TranslateProvider.translation('Sign up')}
-          onPress={savePrivacyPolicy}
-          testID="sign-up"
-        />
+        <Button linear label={t('Sign up')} onPress={savePrivacyPolicy} testID="sign-up" />
       </KeyboardScrollView>
     </View>
   );

@@ -1,33 +1,34 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { APIURL, TextInputData } from '../core/config/Config';
+import { StorageKeys } from '../core/config/StorageKeys';
+import { useAppNavigation } from '../core/navigation/AppNavigation';
+import type { OnboardingScreenProps } from '../core/navigation/RouteParams';
+import { useT } from '../core/screen/useT';
+import { useThemeColors } from '../core/screen/useThemeColors';
 import { Helper } from '../core/services/Helper';
-import { NavigationHelper } from '../core/services/NavigationHelper';
-import { TranslateProvider } from '../core/translation/TranslateProvider';
 import { Button, ErrorComponent, KeyboardScrollView, TextInputView } from '../ui/components';
 import { ApplicationStyles, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
-import { useThemeName } from '../ui/theme/useThemeName';
 import { apiAddressProblem } from './apiAddressProblem';
 
-type Props = NativeStackScreenProps<ParamListBase, 'DevConfig'>;
+type Props = OnboardingScreenProps<'DevConfig'>;
 
-const API_URL_KEY = 'api_url';
 const FIELD_MAX_LENGTH = 40;
 
 /** Developer tool: stores another API address for every later request. */
 export function DevConfigScreen({ navigation }: Props) {
-  useThemeName();
+  const colors = useThemeColors();
+  const t = useT();
+  const nav = useAppNavigation(navigation);
   const [apiURL, setApiURL] = useState(APIURL);
-  const [problem, setProblem] = useState<string | null>(null);
+  const [problem, setProblem] = useState<ReturnType<typeof apiAddressProblem>>(null);
 
   useEffect(() => {
     let mounted = true;
-    Helper.getLocalStorageItem(API_URL_KEY)
+    Helper.getLocalStorageItem(StorageKeys.apiAddress)
       .then((stored: unknown) => {
         if (mounted && typeof stored === 'string' && stored !== '') setApiURL(stored);
       })
@@ -41,25 +42,22 @@ export function DevConfigScreen({ navigation }: Props) {
     const refused = apiAddressProblem(apiURL);
     setProblem(refused);
     if (refused) return;
-    Helper.setLocalStorageItem(API_URL_KEY, apiURL);
-    NavigationHelper.navigate(navigation, 'Login');
+    Helper.setLocalStorageItem(StorageKeys.apiAddress, apiURL);
+    nav.navigate('Login');
   };
 
   const field = TextInputData.welcomeURL[0];
 
   return (
-    <View
-      style={[styles.container, Helper.themeBackGroundColor('black')]}
-      testID="screen-DevConfig"
-    >
+    <View style={[styles.container, colors.background('black')]} testID="screen-DevConfig">
       <TouchableOpacity
-        onPress={() => navigation.goBack()}
+        onPress={nav.goBack}
         style={styles.back}
         testID="devconfig-back"
         accessibilityRole="button"
         accessibilityLabel="Back"
       >
-        <MaterialIcons name="arrow-back" size={18} color={Helper.themeColorCode('black2d')} />
+        <MaterialIcons name="arrow-back" size={18} color={colors.color('black2d')} />
       </TouchableOpacity>
       <KeyboardScrollView contStyle={styles.content}>
         <Text style={ApplicationStyles.logoText}>Fenro Social</Text>
@@ -77,9 +75,7 @@ export function DevConfigScreen({ navigation }: Props) {
             testID="api-url"
           />
           <ErrorComponent
-            errorsMsg={
-              problem ? { [field.stateName]: [TranslateProvider.translation(problem)] } : []
-            }
+            errorsMsg={problem ? { [field.stateName]: [t(problem)] } : []}
             stateName={field.stateName}
           />
         </View>

@@ -1,56 +1,54 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { APIHelper } from '../core/api/APIHelper';
+import { StorageKeys } from '../core/config/StorageKeys';
+import { useAppNavigation } from '../core/navigation/AppNavigation';
+import type { OnboardingScreenProps } from '../core/navigation/RouteParams';
+import { useScreenView } from '../core/screen/useScreenView';
+import { useT } from '../core/screen/useT';
+import { useThemeColors } from '../core/screen/useThemeColors';
 import { Helper } from '../core/services/Helper';
-import { NavigationHelper } from '../core/services/NavigationHelper';
 import { startWithoutWaiting } from '../core/services/startWithoutWaiting';
-import type { StoreState } from '../core/store/StoreState';
-import { TranslateProvider } from '../core/translation/TranslateProvider';
 import { Fonts, Images, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
 import { isNotchedIPhone } from '../ui/theme/isNotchedIPhone';
 import { LanguageButton } from './LanguageButton';
 
-type Props = NativeStackScreenProps<ParamListBase, 'Introduction'>;
+type Props = OnboardingScreenProps<'Introduction'>;
 
 /** The first screen of a first start: a greeting, the app's aim and the way on to the login. */
 export function IntroductionScreen({ navigation }: Props) {
-  useSelector((state: StoreState) => state.theme);
-  useSelector((state: StoreState) => state.language);
+  const colors = useThemeColors();
+  const t = useT();
+  const nav = useAppNavigation(navigation);
 
+  useScreenView('IntroductionScreen');
   useEffect(() => {
-    Helper.trackScreenView('IntroductionScreen');
     Helper.customTrackEvent('explainer_screen');
     // The table reaches this screen through the store's language.
     startWithoutWaiting([() => APIHelper.getLocaleJson()]);
   }, []);
 
   const navigateLogin = () => {
-    Helper.setLocalStorageItem('first_screen', true);
-    NavigationHelper.navigate(navigation, 'Login');
+    Helper.setLocalStorageItem(StorageKeys.introductionPassed, true);
+    nav.navigate('Login');
   };
 
-  const textColor = Helper.themeTextColor('black54');
+  const textColor = colors.text('black54');
 
   return (
-    <View
-      style={[styles.container, Helper.themeBackGroundColor('black')]}
-      testID="screen-Introduction"
-    >
+    <View style={[styles.container, colors.background('black')]} testID="screen-Introduction">
       <LanguageButton navigation={navigation} />
       <View style={styles.illustration}>
         <Image source={Images.introIcon} style={styles.introImage} resizeMode="contain" />
       </View>
       <View style={styles.textBlock}>
         <Text style={[styles.title, textColor]} testID="intro-title">
-          {TranslateProvider.translation('Hello')}
+          {t('Hello')}
         </Text>
         <Text style={[styles.description, textColor]} testID="intro-description">
-          {TranslateProvider.translation('intro_desc')}
+          {t('intro_desc')}
         </Text>
       </View>
       <TouchableOpacity
@@ -59,12 +57,12 @@ export function IntroductionScreen({ navigation }: Props) {
         style={styles.nextButton}
         testID="intro-next"
         accessibilityRole="button"
-        accessibilityLabel={TranslateProvider.translation('Next')}
+        accessibilityLabel={t('Next')}
       >
         <Image source={Images.nextIcon} style={styles.nextImage} resizeMode="contain" />
       </TouchableOpacity>
       {/* The footer reads the same in every language. */}
-      <Text style={[styles.footer, Helper.themeTextColor('black7')]}>Handcrafted in India</Text>
+      <Text style={[styles.footer, colors.text('black7')]}>Handcrafted in India</Text>
     </View>
   );
 }

@@ -1,17 +1,16 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { APICaller } from '../core/api/APICaller';
-import type { FieldErrors } from '../core/api/APITypes';
-import { loginWithPhoneOTPEndpoint, TextInputData } from '../core/config/Config';
-import { Events } from '../core/services/Events';
+import { APIHelper } from '../core/api/APIHelper';
+import { TextInputData } from '../core/config/Config';
+import { useAppNavigation } from '../core/navigation/AppNavigation';
+import type { OnboardingScreenProps } from '../core/navigation/RouteParams';
+import { useChannel } from '../core/screen/useChannel';
+import { useRequest } from '../core/screen/useRequest';
+import { useScreenView } from '../core/screen/useScreenView';
+import { useT } from '../core/screen/useT';
+import { useThemeColors } from '../core/screen/useThemeColors';
 import { Helper } from '../core/services/Helper';
-import { NavigationHelper } from '../core/services/NavigationHelper';
-import type { StoreState } from '../core/store/StoreState';
-import { TranslateProvider } from '../core/translation/TranslateProvider';
 import {
   Button,
   ErrorComponent,
@@ -24,51 +23,37 @@ import { PHONE_COUNTRY_CHANNEL } from '../ui/components/PhoneNumberInput';
 import { Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
 import { LanguageButton } from './LanguageButton';
-import { replyErrors, replyMessage } from './replyParts';
 
-type Props = NativeStackScreenProps<ParamListBase, 'Login'>;
+type Props = OnboardingScreenProps<'Login'>;
 
 const FIELD_MAX_LENGTH = 40;
 
 /** Phone-number login: asks the service to send a login code by SMS. */
 export function LoginScreen({ navigation }: Props) {
-  useSelector((state: StoreState) => state.theme);
-  useSelector((state: StoreState) => state.language);
+  const colors = useThemeColors();
+  const t = useT();
+  const nav = useAppNavigation(navigation);
+  const { loading, errors, run } = useRequest();
   const [phone, setPhone] = useState(() => Helper.getUserPhoneInfo());
-  const [loading, setLoading] = useState(false);
-  const [errorsMsg, setErrorsMsg] = useState<FieldErrors | []>([]);
 
-  useEffect(() => {
-    Helper.trackScreenView('LoginScreen');
-    // Keyed, so a later mount replaces this listener.
-    Events.on(PHONE_COUNTRY_CHANNEL, 'country', (code: unknown) => {
-      if (typeof code === 'string') setPhone(code);
-    });
-  }, []);
+  useScreenView('LoginScreen');
+  useChannel(PHONE_COUNTRY_CHANNEL, 'country', (code) => {
+    if (typeof code === 'string') setPhone(code);
+  });
 
   const values: Record<string, string> = { phone };
 
   const loginWithPhoneOTP = async () => {
     Helper.customTrackEvent('login_with_otp');
-    setErrorsMsg([]);
-    setLoading(true);
     // The phone input keeps the session number equal to what it shows.
     const number = Helper.getUserPhoneInfo();
     setPhone(number);
-    const response = await APICaller(loginWithPhoneOTPEndpoint, 'POST', '', { phone: number });
-    if (Helper.responseSuccess(response)) {
-      NavigationHelper.navigate(navigation, 'OTPVerifications');
-    } else if (Helper.responseInvalid(response)) {
-      setErrorsMsg(replyErrors(response));
-    } else {
-      const message = replyMessage(response);
-      if (message) Helper.toastMessage(message);
-    }
-    setLoading(false);
+    const response = await run(() => APIHelper.sendLoginCode(number), { toastFailure: true });
+    if (Helper.responseSuccess(response)) nav.navigate('OTPVerifications');
   };
 
   return (
-    <View style={[styles.container, Helper.themeBackGroundColor('black')]} testID="screen-Login">
+    <View style={[styles.container, colors.background('black')]} testID="screen-Login">
       {loading ? <SpinnerView /> : null}
       <LanguageButton navigation={navigation} />
       <KeyboardScrollView contStyle={styles.content}>
@@ -85,13 +70,13 @@ export function LoginScreen({ navigation }: Props) {
                 value={values[field.stateName]}
                 maxLength={FIELD_MAX_LENGTH}
               />
-              <ErrorComponent errorsMsg={errorsMsg} stateName={field.stateName} />
+              <ErrorComponent errorsMsg={errors} stateName={field.stateName} />
             </View>
           ))}
         </View>
         <Button
           linear
-          label={TranslateProvider.translation('Get login code')}
+          label={t('Get login code')}
           onPress={loginWithPhoneOTP}
           testID="get-login-code"
         />

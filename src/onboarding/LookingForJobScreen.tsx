@@ -1,30 +1,28 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { APICaller } from '../core/api/APICaller';
-import type { APIResponse, FieldErrors } from '../core/api/APITypes';
+import { APIHelper } from '../core/api/APIHelper';
+import type { APIResponse } from '../core/api/APITypes';
 import { isRecord, listPayload } from '../core/api/ReplyValues';
-import { getProfessionsEndpoint, saveUserProfessionsEndpoint } from '../core/config/EndPoints';
-import { GeneralConfig } from '../core/config/GeneralConfig';
+import { useAppNavigation } from '../core/navigation/AppNavigation';
+import type { OnboardingScreenProps } from '../core/navigation/RouteParams';
+import { useRequest } from '../core/screen/useRequest';
+import { useScreenView } from '../core/screen/useScreenView';
+import { useT } from '../core/screen/useT';
+import { useThemeColors } from '../core/screen/useThemeColors';
 import { Helper } from '../core/services/Helper';
-import { NavigationHelper } from '../core/services/NavigationHelper';
 import { sameId } from '../core/services/SameId';
 import { setUserProfessionsGroups } from '../core/store/StoreAccessors';
 import type { StoreState } from '../core/store/StoreState';
-import { TranslateProvider } from '../core/translation/TranslateProvider';
 import type { Id, Profession } from '../core/types/Models';
 import { Button, ErrorComponent, KeyboardScrollView, SpinnerView } from '../ui/components';
 import { Color, Fonts, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
-import type { ProfessionGroupsParams } from './ProfessionGroupsParams';
-import { replyErrors } from './replyParts';
 import { toggleProfession } from './toggleProfession';
 
-type Props = NativeStackScreenProps<ParamListBase, 'ProfessionGroups'>;
+type Props = OnboardingScreenProps<'ProfessionGroups'>;
 
 const isId = (value: unknown): value is Id =>
   (typeof value === 'number' && Number.isFinite(value)) ||
@@ -36,31 +34,28 @@ const professionsOf = (list: unknown): Profession[] =>
 
 /** The profession categories in which the person looks for jobs: onboarding's last step, or from the own profile. */
 export function LookingForJobScreen({ navigation, route }: Props) {
-  useSelector((state: StoreState) => state.theme);
-  useSelector((state: StoreState) => state.language);
-  useSelector((state: StoreState) => state.userInfo);
+  const colors = useThemeColors();
+  const t = useT();
+  const nav = useAppNavigation(navigation);
   const storedProfessions = useSelector((state: StoreState) => state.userProfessionGroups);
-  const params = (route.params ?? {}) as ProfessionGroupsParams;
+  const params = route.params ?? {};
   const backButtonHidden = params.backButtonHidden === true;
+  const list = useRequest();
+  const save = useRequest();
 
   const [categories, setCategories] = useState<Profession[]>([]);
   // Taken once: later store changes do not change the choice on screen.
   const [professionIds, setProfessionIds] = useState<Id[]>(() =>
     professionsOf(storedProfessions).map((profession) => profession.id),
   );
-  const [loading, setLoading] = useState(false);
-  const [errorsMsg, setErrorsMsg] = useState<FieldErrors | []>([]);
 
+  useScreenView('LookingForJobScreen');
+  const { run: runList } = list;
   useEffect(() => {
-    Helper.trackScreenView('LookingForJobScreen');
-    const getProfessionList = async () => {
-      setLoading(true);
-      const response = await APICaller(getProfessionsEndpoint, 'GET', GeneralConfig.apiToken);
+    void runList(() => APIHelper.getProfessions()).then((response) => {
       if (Helper.responseSuccess(response)) setCategories(professionsOf(listPayload(response)));
-      setLoading(false);
-    };
-    void getProfessionList();
-  }, []);
+    });
+  }, [runList]);
 
   const manageNavigation = async (response: APIResponse) => {
     try {
@@ -72,48 +67,41 @@ export function LookingForJobScreen({ navigation, route }: Props) {
     setUserProfessionsGroups(listPayload(response));
     Helper.setProfileProgressReport();
     if (params.screen === 'MyProfile') {
-      NavigationHelper.navigate(navigation, 'MyProfile');
+      nav.navigate('MyProfile');
     } else {
       Helper.customTrackEvent('complete_selectiong_profession');
-      NavigationHelper.reset(navigation, 'authenticationTab');
+      nav.reset('authenticationTab');
     }
   };
 
-  const saveProfessionGroups = async () => {
-    setLoading(true);
-    const response = await APICaller(saveUserProfessionsEndpoint, 'POST', GeneralConfig.apiToken, {
-      profession_ids: professionIds,
+  const saveProfessionGroups = () =>
+    save.run(async () => {
+      const reply = await APIHelper.saveUserProfessions(professionIds);
+      // The spinner stays until the next screen is on its way.
+      if (Helper.responseSuccess(reply)) await manageNavigation(reply);
+      return reply;
     });
-    if (Helper.responseSuccess(response)) await manageNavigation(response);
-    else if (Helper.responseInvalid(response)) setErrorsMsg(replyErrors(response));
-    setLoading(false);
-  };
 
   const selectCategory = (id: Id) => setProfessionIds((chosen) => toggleProfession(chosen, id));
 
   return (
-    <View
-      style={[styles.container, Helper.themeBackGroundColor('black')]}
-      testID="screen-ProfessionGroups"
-    >
-      {loading ? <SpinnerView /> : null}
+    <View style={[styles.container, colors.background('black')]} testID="screen-ProfessionGroups">
+      {list.loading || save.loading ? <SpinnerView /> : null}
       {backButtonHidden ? null : (
         <TouchableOpacity
           style={styles.back}
-          onPress={() => navigation.goBack()}
+          onPress={nav.goBack}
           testID="profession-back"
           accessibilityRole="button"
-          accessibilityLabel={TranslateProvider.translation('Back')}
+          accessibilityLabel={t('Back')}
         >
           <MaterialIcons name="keyboard-arrow-left" size={30} color={Color.primary} />
         </TouchableOpacity>
       )}
-      <Text style={[styles.title, Helper.themeTextColor('black54')]}>
-        {TranslateProvider.translation('Discover jobs')}
-      </Text>
+      <Text style={[styles.title, colors.text('black54')]}>{t('Discover jobs')}</Text>
       <KeyboardScrollView contStyle={styles.content}>
-        <Text style={[styles.question, Helper.themeTextColor('black54')]}>
-          {TranslateProvider.translation('In which profession do you want to find jobs?')}
+        <Text style={[styles.question, colors.text('black54')]}>
+          {t('In which profession do you want to find jobs?')}
         </Text>
         <View style={styles.chips}>
           {categories.map((profession) => {
@@ -134,7 +122,7 @@ export function LookingForJobScreen({ navigation, route }: Props) {
                 <MaterialIcons
                   name={chosen ? 'remove' : 'add'}
                   size={Matrics.ScaleValue(18)}
-                  color={Helper.themeColorCode(chosen ? 'black' : 'primary')}
+                  color={colors.color(chosen ? 'black' : 'primary')}
                 />
               </TouchableOpacity>
             );
@@ -142,10 +130,10 @@ export function LookingForJobScreen({ navigation, route }: Props) {
         </View>
       </KeyboardScrollView>
       <View style={styles.footer}>
-        <ErrorComponent errorsMsg={errorsMsg} stateName="profession_ids" />
+        <ErrorComponent errorsMsg={save.errors} stateName="profession_ids" />
         <Button
           linear
-          label={TranslateProvider.translation(backButtonHidden ? 'Start' : 'Save')}
+          label={t(backButtonHidden ? 'Start' : 'Save')}
           onPress={saveProfessionGroups}
           testID="profession-save"
         />

@@ -1,6 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Keyboard,
@@ -11,24 +9,27 @@ import {
   View,
 } from 'react-native';
 
-import { APICaller } from '../core/api/APICaller';
-import type { FieldErrors } from '../core/api/APITypes';
+import { APIHelper } from '../core/api/APIHelper';
+import type { APIResponse } from '../core/api/APITypes';
 import { AppConstants } from '../core/config/AppConstants';
-import { GeneralConfig, loginWithPhoneOTPEndpoint, verifyOtpEndpoint } from '../core/config/Config';
+import { GeneralConfig } from '../core/config/Config';
+import { useAppNavigation } from '../core/navigation/AppNavigation';
+import type { OnboardingScreenProps } from '../core/navigation/RouteParams';
+import { useRequest } from '../core/screen/useRequest';
+import { useScreenView } from '../core/screen/useScreenView';
+import { useT } from '../core/screen/useT';
+import { useThemeColors } from '../core/screen/useThemeColors';
 import { Helper } from '../core/services/Helper';
-import { TranslateProvider } from '../core/translation/TranslateProvider';
 import { ErrorComponent, Header, SpinnerView } from '../ui/components';
 import { Color, Fonts, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
-import { useThemeName } from '../ui/theme/useThemeName';
 import { SmsCodeReader } from '../platform/SmsCodeReader';
 import { completeSignIn, routeAfterCode } from './completeSignIn';
 import { CODE_LENGTH, extractSmsCode } from './extractSmsCode';
 import { OtpCodeInput } from './OtpCodeInput';
-import { replyErrors } from './replyParts';
 import { ResendCountdown } from './ResendCountdown';
 
-type Props = NativeStackScreenProps<ParamListBase, 'OTPVerifications'>;
+type Props = OnboardingScreenProps<'OTPVerifications'>;
 
 const RESEND_WAIT_SECONDS = 30;
 const RESEND_GUARD_MS = 1000;
@@ -41,37 +42,33 @@ const shownPhone = (params: object | undefined): string | null => {
 
 /** Takes the four-digit login code, typed or read from the SMS, and signs the person in. */
 export function OTPVerificationScreen({ navigation, route }: Props) {
-  useThemeName();
+  const colors = useThemeColors();
+  const t = useT();
+  const nav = useAppNavigation(navigation);
+  const verification = useRequest();
+  const resend = useRequest();
   const [timerActive, setTimerActive] = useState(true);
   const [phone] = useState(() => shownPhone(route.params) ?? Helper.getUserPhoneInfo());
   const [smsVerifyCode, setSmsVerifyCode] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [errorsMsg, setErrorsMsg] = useState<FieldErrors | []>([]);
   const resendBlocked = useRef(false);
 
-  const manageResponse = async (response: Awaited<ReturnType<typeof APICaller>>) => {
-    if (Helper.responseSuccess(response)) {
-      await completeSignIn(navigation, response, {
-        routeFor: routeAfterCode,
-        applyUserLocale: true,
-      });
-    } else if (Helper.responseInvalid(response)) {
-      setErrorsMsg(replyErrors(response));
-    }
+  useScreenView('OTPVerificationScreen');
+
+  const manageResponse = async (response: APIResponse) => {
+    if (!Helper.responseSuccess(response)) return;
+    await completeSignIn(navigation, response, { routeFor: routeAfterCode, applyUserLocale: true });
   };
 
   const onInputCompleted = async (code: string) => {
-    setLoading(true);
     // The number sent is always the session's, whatever this screen shows.
     const body = {
       phone: Helper.getUserPhoneInfo(),
       token: code,
       device: await Helper.deviceName(),
     };
-    const response = await APICaller(verifyOtpEndpoint, 'POST', GeneralConfig.apiToken, body);
+    const response = await verification.run(() => APIHelper.verifyLoginCode(body));
     Helper.customTrackEvent('complete_otp_verification');
     manageResponse(response).catch(() => undefined);
-    setLoading(false);
   };
 
   const otpHandler = useEffectEvent((text: string) => {
@@ -83,7 +80,6 @@ export function OTPVerificationScreen({ navigation, route }: Props) {
   });
 
   useEffect(() => {
-    Helper.trackScreenView('OTPVerificationScreen');
     // Stopping also drops a message that arrives after the screen was left.
     return SmsCodeReader.start((text) => otpHandler(text));
   }, []);
@@ -100,43 +96,30 @@ export function OTPVerificationScreen({ navigation, route }: Props) {
       resendBlocked.current = false;
     }, RESEND_GUARD_MS);
     Helper.customTrackEvent('resend_otp_request');
-    setLoading(true);
-    const response = await APICaller(loginWithPhoneOTPEndpoint, 'POST', '', {
-      phone: Helper.getUserPhoneInfo(),
-    });
-    setLoading(false);
+    const response = await resend.run(() => APIHelper.sendLoginCode(Helper.getUserPhoneInfo()));
     if (Helper.responseSuccess(response)) setTimerActive(true);
   };
 
   const codeComplete = smsVerifyCode.length >= CODE_LENGTH;
-  const resendColor = Helper.themeColorCode(timerActive ? 'black2d' : 'primaryWhite');
+  const resendColor = colors.color(timerActive ? 'black2d' : 'primaryWhite');
 
   return (
-    <View
-      style={[styles.container, Helper.themeBackGroundColor('black')]}
-      testID="screen-OTPVerifications"
-    >
-      <Header
-        title={TranslateProvider.translation('OTP Verifications')}
-        left={GeneralConfig.back}
-        backPress={() => navigation.goBack()}
-      />
-      {loading ? <SpinnerView /> : null}
+    <View style={[styles.container, colors.background('black')]} testID="screen-OTPVerifications">
+      <Header title={t('OTP Verifications')} left={GeneralConfig.back} backPress={nav.goBack} />
+      {verification.loading || resend.loading ? <SpinnerView /> : null}
       <KeyboardAvoidingView behavior={AppConstants.keyboardBehavior} style={styles.flex}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <Text style={[styles.sentTo, Helper.themeTextColor('grey')]} testID="otp-sent-to">
-            {`${TranslateProvider.translation('Your code was sent to')} ${phone}`}
+          <Text style={[styles.sentTo, colors.text('grey')]} testID="otp-sent-to">
+            {`${t('Your code was sent to')} ${phone}`}
           </Text>
-          <Text style={[styles.title, Helper.themeTextColor('lightWhite')]}>
-            {TranslateProvider.translation('Enter 4-digit Code')}
-          </Text>
+          <Text style={[styles.title, colors.text('lightWhite')]}>{t('Enter 4-digit Code')}</Text>
           <OtpCodeInput
             value={smsVerifyCode}
             onChange={onCodeChange}
             autoFocus
-            label={TranslateProvider.translation('Enter 4-digit Code')}
+            label={t('Enter 4-digit Code')}
           />
-          <ErrorComponent errorsMsg={errorsMsg} stateName="token" />
+          <ErrorComponent errorsMsg={verification.errors} stateName="token" />
           <View style={styles.resendRow}>
             <TouchableOpacity
               disabled={timerActive}
@@ -146,9 +129,7 @@ export function OTPVerificationScreen({ navigation, route }: Props) {
               accessibilityRole="button"
             >
               <MaterialIcons name="sms" size={Matrics.ScaleValue(18)} color={resendColor} />
-              <Text style={[styles.resendText, { color: resendColor }]}>
-                {TranslateProvider.translation('Resend SMS')}
-              </Text>
+              <Text style={[styles.resendText, { color: resendColor }]}>{t('Resend SMS')}</Text>
             </TouchableOpacity>
             {timerActive ? (
               <ResendCountdown
@@ -166,7 +147,7 @@ export function OTPVerificationScreen({ navigation, route }: Props) {
         testID="otp-submit"
         accessibilityRole="button"
       >
-        <Text style={styles.submitText}>{TranslateProvider.translation('Submit')}</Text>
+        <Text style={styles.submitText}>{t('Submit')}</Text>
       </TouchableOpacity>
     </View>
   );

@@ -1,21 +1,21 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef, useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { APIResponse, FieldErrors } from '../core/api/APITypes';
 import { APIHelper } from '../core/api/APIHelper';
-import { recordPayload } from '../core/api/ReplyValues';
+import { recordPayload, replyErrors, replyMessage } from '../core/api/ReplyValues';
 import { AppConstants } from '../core/config/AppConstants';
 import { TextInputData } from '../core/config/Config';
-import { Events } from '../core/services/Events';
+import { useAppNavigation } from '../core/navigation/AppNavigation';
+import type { OnboardingScreenProps } from '../core/navigation/RouteParams';
+import { useChannel } from '../core/screen/useChannel';
+import { useRequest } from '../core/screen/useRequest';
+import { useScreenView } from '../core/screen/useScreenView';
+import { useT } from '../core/screen/useT';
+import { useThemeColors } from '../core/screen/useThemeColors';
 import { Helper } from '../core/services/Helper';
-import { NavigationHelper } from '../core/services/NavigationHelper';
-import type { StoreState } from '../core/store/StoreState';
-import { TranslateProvider } from '../core/translation/TranslateProvider';
 import type { UserInfo } from '../core/types/Models';
+import type { ImageObject } from '../core/types/PickedMedia';
 import {
   Button,
   ErrorComponent,
@@ -24,63 +24,55 @@ import {
   SpinnerView,
   TextInputView,
 } from '../ui/components';
-import type { ImageObject } from '../core/types/PickedMedia';
 import { Color, Images, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
-import { replyErrors, replyMessage } from './replyParts';
+import { UNTABLED_TEXTS } from '../core/translation/TranslationKey';
 import { splitFullName } from './splitFullName';
-import { uploadProfilePhoto } from './uploadProfilePhoto';
 
-type Props = NativeStackScreenProps<ParamListBase, 'ProfileVerification'>;
+type Props = OnboardingScreenProps<'ProfileVerification'>;
 
-const PHOTO_CHANNEL = 'selected-photo-imageObject';
-const SAVE_CHANNEL = 'profile-verification-update';
 const NAME_MAX_LENGTH = 40;
-const UPLOAD_FAILED = 'The photo could not be uploaded. Please try again.';
+const UPLOAD_FAILED: (typeof UNTABLED_TEXTS)[number] =
+  'The photo could not be uploaded. Please try again.';
 
 const isImageObject = (value: unknown): value is ImageObject =>
   typeof value === 'object' && value !== null && typeof (value as ImageObject).uri === 'string';
 
 /** Onboarding step after sign-in: the person's full name and, optionally, a profile photo. */
 export function ProfileVerificationScreen({ navigation }: Props) {
-  useSelector((state: StoreState) => state.theme);
-  useSelector((state: StoreState) => state.language);
+  const colors = useThemeColors();
+  const t = useT();
+  const nav = useAppNavigation(navigation);
+  const { loading, setLoading, errors, setErrors } = useRequest();
   const [fullName, setFullName] = useState('');
   const [avatarUrl, setAvatarUrl] = useState<string | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [errorsMsg, setErrorsMsg] = useState<FieldErrors | []>([]);
-  const [loading, setLoading] = useState(false);
   // Held until an upload of it succeeds, so a failed upload is tried again on the next save.
   const heldPhoto = useRef<ImageObject | null>(null);
 
-  useEffect(() => {
-    Helper.trackScreenView('ProfileVerificationScreen');
-    const manageResponse = (response: APIResponse) => {
-      if (Helper.responseSuccess(response)) {
-        Helper.customTrackEvent('complete_profile_verification');
-        void Helper.setUserInfo(recordPayload<UserInfo>(response)).catch(() => undefined);
-        NavigationHelper.reset(navigation, 'PrivacyPolicy');
-      } else if (Helper.responseInvalid(response)) {
-        setErrorsMsg(replyErrors(response));
-      }
-    };
-    // Fixed keys: a later registration replaces these listeners instead of adding more.
-    Events.on(PHOTO_CHANNEL, 'image-object', (image: unknown) => {
-      if (!isImageObject(image)) return;
-      heldPhoto.current = image;
-      setAvatarUrl(image.uri);
-    });
-    Events.on(SAVE_CHANNEL, 'profile-update', (response: APIResponse) => {
-      manageResponse(response);
-      setLoading(false);
-    });
-  }, [navigation]);
+  useScreenView('ProfileVerificationScreen');
+  useChannel('selected-photo-imageObject', 'image-object', (image) => {
+    if (!isImageObject(image)) return;
+    heldPhoto.current = image;
+    setAvatarUrl(image.uri);
+  });
+  // The save's reply comes back here; a save that sent nothing announces none.
+  useChannel('profile-verification-update', 'profile-update', (response) => {
+    setLoading(false);
+    if (response === '') return;
+    if (Helper.responseSuccess(response)) {
+      Helper.customTrackEvent('complete_profile_verification');
+      void Helper.setUserInfo(recordPayload<UserInfo>(response)).catch(() => undefined);
+      nav.reset('PrivacyPolicy');
+    } else if (Helper.responseInvalid(response)) {
+      setErrors(replyErrors(response));
+    }
+  });
 
   const updateProfileInformation = (name: string) => {
-    setErrorsMsg([]);
+    setErrors([]);
     setLoading(true);
     const stop = () => setLoading(false);
-    // The reply comes back on SAVE_CHANNEL; a save that sent nothing announces none.
     void APIHelper.saveProfileInfo(
       splitFullName(name),
       AppConstants.profileVerification,
@@ -89,9 +81,9 @@ export function ProfileVerificationScreen({ navigation }: Props) {
   };
 
   const uploadPhotoImage = async (photo: ImageObject, name: string) => {
-    const response = await uploadProfilePhoto(photo);
+    const response = await APIHelper.uploadProfilePhoto(photo);
     if (!Helper.responseSuccess(response)) {
-      Helper.toastMessage(replyMessage(response) ?? TranslateProvider.translation(UPLOAD_FAILED));
+      Helper.toastMessage(replyMessage(response) ?? t(UPLOAD_FAILED));
       setLoading(false);
       return;
     }
@@ -101,7 +93,7 @@ export function ProfileVerificationScreen({ navigation }: Props) {
   };
 
   const saveInformation = () => {
-    setErrorsMsg([]);
+    setErrors([]);
     setLoading(true);
     const photo = heldPhoto.current;
     if (photo) void uploadPhotoImage(photo, fullName);
@@ -112,25 +104,25 @@ export function ProfileVerificationScreen({ navigation }: Props) {
 
   return (
     <View
-      style={[styles.container, Helper.themeBackGroundColor('black')]}
+      style={[styles.container, colors.background('black')]}
       testID="screen-ProfileVerification"
     >
       {loading ? <SpinnerView /> : null}
       <KeyboardScrollView contStyle={styles.content}>
         <TouchableOpacity
           activeOpacity={0.8}
-          style={[styles.photoTile, Helper.themeBackGroundColor('whiteF3')]}
+          style={[styles.photoTile, colors.background('whiteF3')]}
           onPress={() => setPickerOpen(true)}
           testID="profile-photo"
           accessibilityRole="button"
-          accessibilityLabel={TranslateProvider.translation('Choose Media')}
+          accessibilityLabel={t('Choose Media')}
         >
           {avatarUrl ? (
             <Image source={{ uri: avatarUrl }} style={styles.photo} testID="profile-photo-picked" />
           ) : (
             <Image source={Images.defaultProfile} style={styles.defaultPhoto} />
           )}
-          <View style={[styles.badge, Helper.themeBackGroundColor('primary')]}>
+          <View style={[styles.badge, colors.background('primary')]}>
             <MaterialIcons name="add" size={Matrics.ScaleValue(18)} color={Color.white} />
           </View>
         </TouchableOpacity>
@@ -150,19 +142,14 @@ export function ProfileVerificationScreen({ navigation }: Props) {
             autoFocus
             testID="full-name-input"
           />
-          <ErrorComponent errorsMsg={errorsMsg} stateName="first_name" />
+          <ErrorComponent errorsMsg={errors} stateName="first_name" />
         </View>
-        <Button
-          linear
-          label={TranslateProvider.translation('Next')}
-          onPress={saveInformation}
-          testID="profile-next"
-        />
+        <Button linear label={t('Next')} onPress={saveInformation} testID="profile-next" />
       </KeyboardScrollView>
       {pickerOpen ? (
         <ImagePickerModal
           config={TextInputData.profilePhotoConfig}
-          eventName={PHOTO_CHANNEL}
+          eventName="selected-photo-imageObject"
           toggleImagePickerModal={setPickerOpen}
         />
       ) : null}

@@ -1,16 +1,16 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { APICaller } from '../core/api/APICaller';
-import type { FieldErrors } from '../core/api/APITypes';
-import { GoogleConfig, SocialLoginEndPoint } from '../core/config/Config';
+import { APIHelper } from '../core/api/APIHelper';
+import { GoogleConfig } from '../core/config/Config';
 import { GeneralConfig } from '../core/config/GeneralConfig';
 import { Helper } from '../core/services/Helper';
-import { NavigationHelper, type Navigation } from '../core/services/NavigationHelper';
-import type { StoreState } from '../core/store/StoreState';
-import { TranslateProvider } from '../core/translation/TranslateProvider';
+import { useAppNavigation } from '../core/navigation/AppNavigation';
+import { useRequest } from '../core/screen/useRequest';
+import { useT } from '../core/screen/useT';
+import { useThemeColors } from '../core/screen/useThemeColors';
+import type { Navigation } from '../core/services/NavigationHelper';
 import { SocialProviders } from '../platform/SocialProviders';
 import { Button } from '../ui/components/Button';
 import { ErrorComponent } from '../ui/components/ErrorComponent';
@@ -18,7 +18,6 @@ import { SpinnerView } from '../ui/components/SpinnerView';
 import { Color, Fonts, Images, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
 import { completeSignIn } from './completeSignIn';
-import { replyErrors } from './replyParts';
 import {
   appleProfile,
   facebookProfile,
@@ -36,25 +35,21 @@ interface Props {
 
 /** Google, Facebook and (on iOS) Apple sign-in under the phone login, and the guest entry. */
 export function SocialLoginButtonGroup({ navigation }: Props) {
-  useSelector((state: StoreState) => state.theme);
-  useSelector((state: StoreState) => state.language);
-  const [loading, setLoading] = useState(false);
-  const [errorsMsg, setErrorsMsg] = useState<FieldErrors | []>([]);
+  const colors = useThemeColors();
+  const t = useT();
+  const nav = useAppNavigation(navigation);
+  const { loading, setLoading, errors, run } = useRequest();
 
-  const t = (key: string) => TranslateProvider.translation(key);
   const verb = GeneralConfig.authenticationType === GeneralConfig.loginText ? 'Login' : 'Signup';
-  const label = (provider: string) => t(`${verb} with ${provider}`);
+  const label = (provider: 'Facebook' | 'Google' | 'Apple') =>
+    t(`${verb} with ${provider}` as const);
 
   const loginWithSocialMedia = async (profile: SocialProfile | null) => {
     if (!profile) return;
-    setLoading(true);
     const body = await registrationBody(profile);
-    const response = await APICaller(SocialLoginEndPoint, 'POST', '', body);
-    setLoading(false);
+    const response = await run(() => APIHelper.socialLogin(body));
     if (Helper.responseSuccess(response)) {
       await completeSignIn(navigation, response, { routeFor: routeAfterSocialSignIn });
-    } else if (Helper.responseInvalid(response)) {
-      setErrorsMsg(replyErrors(response));
     }
   };
 
@@ -101,14 +96,12 @@ export function SocialLoginButtonGroup({ navigation }: Props) {
       ) : null}
       <TouchableOpacity
         style={styles.skipButton}
-        onPress={() => NavigationHelper.navigate(navigation, 'authenticationTab')}
+        onPress={() => nav.navigate('authenticationTab')}
         testID="social-skip"
       >
-        <Text style={[styles.skipText, Helper.themeTextColor('black54')]}>
-          {t('or do it later')}
-        </Text>
+        <Text style={[styles.skipText, colors.text('black54')]}>{t('or do it later')}</Text>
       </TouchableOpacity>
-      <ErrorComponent errorsMsg={errorsMsg} stateName="email" />
+      <ErrorComponent errorsMsg={errors} stateName="email" />
     </View>
   );
 }

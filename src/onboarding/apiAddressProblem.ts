@@ -1,5 +1,6 @@
 /** Shown under the address field when the text cannot be an API address. */
-export const API_ADDRESS_MESSAGE = 'Enter a full address that starts with http:// or https://';
+export const API_ADDRESS_MESSAGE =
+  'Enter a full address that starts with http:// or https://' as const;
 
 // What the parser forgives but a stored address may not have: blanks (it drops tabs and line
 // breaks), a "?" or "#" (even an empty query or fragment) and missing or extra slashes.
@@ -29,7 +30,7 @@ function isApiAddress(text: string): boolean {
  * fragment would swallow them, and credentials would sit in storage in the clear. The empty text
  * is allowed: it brings back the built-in address.
  */
-export function apiAddressProblem(text: string): string | null {
+export function apiAddressProblem(text: string): typeof API_ADDRESS_MESSAGE | null {
   if (text === '') return null;
   return isApiAddress(text) ? null : API_ADDRESS_MESSAGE;
 }

@@ -1,13 +1,12 @@
 import { APIHelper } from '../core/api/APIHelper';
 import type { APIResponse } from '../core/api/APITypes';
-import { recordPayload } from '../core/api/ReplyValues';
+import { recordPayload, replyMessage } from '../core/api/ReplyValues';
 import { Helper } from '../core/services/Helper';
 import { NavigationHelper, type Navigation } from '../core/services/NavigationHelper';
 import { startWithoutWaiting } from '../core/services/startWithoutWaiting';
 import { TranslateProvider } from '../core/translation/TranslateProvider';
 import type { UserInfo } from '../core/types/Models';
 import { getTempLocale } from '../core/translation/tempLocale';
-import { replyMessage } from './replyParts';
 
 export interface SignInRoute {
   name: string;

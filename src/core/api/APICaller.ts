@@ -9,6 +9,7 @@ import { SessionStorage } from '../services/SessionStorage';
 import { Toasts } from '../services/Toasts';
 import type { APIResponse, HeaderMap, RequestBody } from './APITypes';
 import { trackRequest, untrackRequest, type CancelEntry } from './CancelList';
+import { StorageKeys } from '../config/StorageKeys';
 
 const storedText = async (key: string): Promise<string> => {
   const value: unknown = await SessionStorage.getLocalStorageItem(key).catch(() => null);
@@ -16,7 +17,8 @@ const storedText = async (key: string): Promise<string> => {
 };
 
 // A developer-set address replaces the build's until it is cleared; read for every request.
-const apiAddress = async (): Promise<string> => (await storedText('api_url')) || APIURL;
+const apiAddress = async (): Promise<string> =>
+  (await storedText(StorageKeys.apiAddress)) || APIURL;
 
 const positive = (value: unknown): number | undefined => {
   if (value === undefined || value === null || value === '') return undefined;
@@ -92,7 +94,7 @@ export async function APICaller(
   let lastUploadEvent: AxiosProgressEvent | undefined;
   trackRequest(entry);
   try {
-    const [address, language] = await Promise.all([apiAddress(), storedText('language')]);
+    const [address, language] = await Promise.all([apiAddress(), storedText(StorageKeys.language)]);
     const headers: HeaderMap = {
       Authorization: `Bearer ${token ?? ''}`,
       'X-localization': language,

@@ -6,7 +6,7 @@ import { GeneralConfig } from '../config/GeneralConfig';
 import { DeviceInfo } from '../services/DeviceInfo';
 import { Events } from '../services/Events';
 import { NavigationHelper } from '../services/NavigationHelper';
-import { NotificationsHelper } from '../services/NotificationsHelper';
+import { AppBadge } from '../services/AppBadge';
 import { SessionStorage } from '../services/SessionStorage';
 import {
   appStore,
@@ -266,7 +266,7 @@ describe('setAchievement', () => {
 describe('unread counts', () => {
   let badge: jest.SpyInstance;
   beforeEach(() => {
-    badge = jest.spyOn(NotificationsHelper, 'setNotificationBadge').mockImplementation(() => {});
+    badge = jest.spyOn(AppBadge, 'setNotificationBadge').mockImplementation(() => {});
   });
 
   test.each([

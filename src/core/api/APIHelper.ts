@@ -1,18 +1,31 @@
+import { ProfileSave } from '../effects/ProfileSave';
+import { UnreadCounts } from '../effects/UnreadCounts';
 import { ActionsAPI } from './ActionsAPI';
+import { AppInfoAPI } from './AppInfoAPI';
 import { CatalogueAPI } from './CatalogueAPI';
 import { LocaleAPI } from './LocaleAPI';
 import { NotificationsAPI } from './NotificationsAPI';
+import { OnboardingAPI } from './OnboardingAPI';
 import { ProfileEntriesAPI } from './ProfileEntriesAPI';
 import { ProfileSectionsAPI } from './ProfileSectionsAPI';
+import { ProgressAPI } from './ProgressAPI';
 import { SessionAPI } from './SessionAPI';
 
-/** The named service operations; none of them ever fails towards its caller. */
+/**
+ * The named service operations, each taking the session token itself; none of them ever fails
+ * towards its caller. Operations whose results change more than the store come with their effects.
+ */
 export const APIHelper = {
   ...SessionAPI,
+  ...ProgressAPI,
+  ...OnboardingAPI,
+  ...AppInfoAPI,
   ...LocaleAPI,
   ...ProfileSectionsAPI,
   ...NotificationsAPI,
+  ...UnreadCounts,
   ...CatalogueAPI,
   ...ProfileEntriesAPI,
   ...ActionsAPI,
+  ...ProfileSave,
 };

@@ -6,47 +6,30 @@ import {
   tabStatusEndpoint,
 } from '../config/EndPoints';
 import { GeneralConfig } from '../config/GeneralConfig';
-import { NotificationsHelper } from '../services/NotificationsHelper';
 import { ReplyStatus } from '../services/ReplyStatus';
-import {
-  getNotificationUnreadCount,
-  setNotificationUnreadCount,
-  setTotalThreadBadge,
-} from '../store/StoreAccessors';
 import type { FooterTabStats, Id } from '../types/Models';
 import type { APIResponse } from './APITypes';
 import { APICaller } from './APICaller';
-import { recordPayload, toCount } from './ReplyValues';
-
-function showUnreadNotifications(count: number): void {
-  setNotificationUnreadCount(count);
-  NotificationsHelper.setNotificationBadge(count);
-}
+import { recordPayload } from './ReplyValues';
 
 /** The unread counts behind the bell and the chat tab, and the notification list and settings. */
 export const NotificationsAPI = {
-  async readNotification(notificationId: Id): Promise<void> {
+  /** The footer counts; null without a session or a successful reply. */
+  async tabStats(): Promise<Partial<FooterTabStats> | null> {
+    if (!GeneralConfig.apiToken) return null;
+    const response = await APICaller(tabStatusEndpoint, 'GET', GeneralConfig.apiToken);
+    if (!ReplyStatus.responseSuccess(response)) return null;
+    return recordPayload<FooterTabStats>(response) ?? {};
+  },
+
+  /** True when the service marked the notification as read. */
+  async markNotificationRead(notificationId: Id): Promise<boolean> {
     const response = await APICaller(
       readNotificationsEndpoint(notificationId),
       'PUT',
       GeneralConfig.apiToken,
     );
-    if (!ReplyStatus.responseSuccess(response)) return;
-    const unread = toCount(getNotificationUnreadCount());
-    showUnreadNotifications(unread > 0 ? unread - 1 : 0);
-  },
-
-  async unReadNotifications(): Promise<void> {
-    if (!GeneralConfig.apiToken) return;
-    const response = await APICaller(tabStatusEndpoint, 'GET', GeneralConfig.apiToken);
-    if (!ReplyStatus.responseSuccess(response)) return;
-    const stats = recordPayload<FooterTabStats>(response);
-    showUnreadNotifications(toCount(stats?.unread_notifications));
-    setTotalThreadBadge(toCount(stats?.unread_threads));
-  },
-
-  locallyChangeNotificationCount(): void {
-    showUnreadNotifications(0);
+    return ReplyStatus.responseSuccess(response);
   },
 
   getNotification: (page: number): Promise<APIResponse> =>

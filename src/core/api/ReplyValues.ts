@@ -1,4 +1,4 @@
-import type { APIResponse } from './APITypes';
+import type { APIResponse, FieldErrors } from './APITypes';
 
 export const isRecord = (value: unknown): value is Record<string, any> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -28,4 +28,16 @@ export function toCount(value: unknown): number {
         ? Number(value)
         : 0;
   return Number.isFinite(number) && number > 0 ? Math.trunc(number) : 0;
+}
+
+/** The field errors of a 422 reply; an empty list when the body has none. */
+export function replyErrors(response: APIResponse): FieldErrors | [] {
+  const errors = isRecord(response.data) ? response.data.errors : undefined;
+  return isRecord(errors) ? (errors as FieldErrors) : [];
+}
+
+/** The reply's `message`, when it is a text that is not empty. */
+export function replyMessage(response: APIResponse): string | null {
+  const message = isRecord(response.data) ? response.data.message : undefined;
+  return typeof message === 'string' && message !== '' ? message : null;
 }

@@ -1,20 +1,24 @@
-export type Listener = (payload: any) => void;
+import type { Delivered, Sent } from './EventChannels';
+
+export type Listener<C extends string = string> = (payload: Delivered<C>) => void;
+
+type AnyListener = (payload: unknown) => void;
 
 // Map keeps insertion order, and replacing a key's value keeps its place.
-const registry = new Map<string, Map<string, Listener>>();
+const registry = new Map<string, Map<string, AnyListener>>();
 
-function listen(channel: string, key: string, listener: Listener): string | false {
+function listen<C extends string>(channel: C, key: string, listener: Listener<C>): string | false {
   if (channel === '') return false;
   let listeners = registry.get(channel);
   if (!listeners) {
     listeners = new Map();
     registry.set(channel, listeners);
   }
-  listeners.set(key, listener);
+  listeners.set(key, listener as AnyListener);
   return key;
 }
 
-function trigger(channel: string, payload?: unknown): void {
+function trigger<C extends string>(channel: C, payload?: Sent<C>): void {
   const listeners = registry.get(channel);
   if (!listeners) return;
   // Every falsy payload (undefined, null, false, 0, NaN, "") arrives as "".
@@ -27,17 +31,24 @@ function remove(channel: string, key: string): void {
   registry.get(channel)?.delete(key);
 }
 
+/** Removes the key's listener only while it is still this one, not a later registration's. */
+function removeListener<C extends string>(channel: C, key: string, listener: Listener<C>): void {
+  const listeners = registry.get(channel);
+  if (listeners?.get(key) === listener) listeners.delete(key);
+}
+
 function removeAll(channel: string): void {
   registry.delete(channel);
 }
 
 /** The in-process event bus: named channels, one listener per key. */
 export const Events = {
-  on: (channel: string, key: string, listener: Listener) => listen(channel, key, listener),
+  on: listen,
   listen,
   trigger,
   t: trigger,
   remove,
   rm: remove,
+  removeListener,
   removeAll,
 };

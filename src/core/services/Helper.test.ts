@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Share } from 'react-native';
 
-import { SessionAPI } from '../api/SessionAPI';
+import { ProgressAPI } from '../api/ProgressAPI';
 import { AppConstants } from '../config/AppConstants';
 import { GeneralConfig } from '../config/GeneralConfig';
 import {
@@ -142,7 +142,7 @@ describe('setProfileProgressReport', () => {
     ['an incomplete report', { achieved_points: 40, total_points: 100 }, 1],
     ['no report', undefined, 0],
   ])('%s', (_case, report, requests) => {
-    const progress = jest.spyOn(SessionAPI, 'progressReport').mockResolvedValue(undefined);
+    const progress = jest.spyOn(ProgressAPI, 'progressReport').mockResolvedValue(undefined);
     if (report) setProfileProgress(report as never);
     Helper.setProfileProgressReport();
     expect(progress).toHaveBeenCalledTimes(requests);
@@ -215,7 +215,7 @@ describe('sharing', () => {
   test('an invitation names the user and the invite link; a completed one counts', async () => {
     await Helper.setUserInfo({ id: 5, first_name: 'anna', last_name: 'roy' });
     const sheet = share(Share.sharedAction);
-    const invited = jest.spyOn(SessionAPI, 'invitation').mockResolvedValue();
+    const invited = jest.spyOn(ProgressAPI, 'invitation').mockResolvedValue();
     await Helper.shareApplication();
     expect(sheet).toHaveBeenCalledWith({
       title: 'Fenro',
@@ -227,7 +227,7 @@ describe('sharing', () => {
   test('a dismissed invitation asks nothing of the service', async () => {
     await Helper.setUserInfo({ id: 5, first_name: 'anna' });
     share(Share.dismissedAction);
-    const invited = jest.spyOn(SessionAPI, 'invitation').mockResolvedValue();
+    const invited = jest.spyOn(ProgressAPI, 'invitation').mockResolvedValue();
     await Helper.shareApplication();
     expect(invited).not.toHaveBeenCalled();
   });

@@ -4,7 +4,7 @@ import { DateTexts } from './DateTexts';
 import { DeviceInfo } from './DeviceInfo';
 import { NotificationRouting } from './NotificationRouting';
 import { ProfileNavigation } from './ProfileNavigation';
-import { ProfileProgressRefresh } from './ProfileProgressRefresh';
+import { ProfileProgressRefresh } from '../effects/ProfileProgressRefresh';
 import { ReplyStatus } from './ReplyStatus';
 import { SessionStorage } from './SessionStorage';
 import { ShareTexts } from './ShareTexts';

@@ -4,7 +4,7 @@ import { PushNotifications } from '../../platform/PushNotifications';
 import type { PushMessage } from '../../platform/PushNotificationsContract';
 import { ActionsAPI } from '../api/ActionsAPI';
 import type { APIResponse } from '../api/APITypes';
-import { NotificationsAPI } from '../api/NotificationsAPI';
+import { UnreadCounts } from '../effects/UnreadCounts';
 import type { Navigation } from './NavigationHelper';
 import { NotificationRouting } from './NotificationRouting';
 import { NotificationsHelper } from './NotificationsHelper';
@@ -24,8 +24,8 @@ jest.mock('../../platform/PushNotifications', () => ({
     setBadge: jest.fn(async () => undefined),
   },
 }));
-jest.mock('../api/NotificationsAPI', () => ({
-  NotificationsAPI: { unReadNotifications: jest.fn() },
+jest.mock('../effects/UnreadCounts', () => ({
+  UnreadCounts: { unReadNotifications: jest.fn() },
 }));
 jest.mock('../api/ActionsAPI', () => ({
   ActionsAPI: { markAsReadAllMessage: jest.fn(async () => undefined) },
@@ -41,7 +41,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const m = {
   helper: NotificationsHelper,
   push: jest.mocked(PushNotifications),
-  api: { ...jest.mocked(ActionsAPI), ...jest.mocked(NotificationsAPI) },
+  api: { ...jest.mocked(ActionsAPI), ...jest.mocked(UnreadCounts) },
   routing: jest.mocked(NotificationRouting),
   chat: OpenChatState,
 };

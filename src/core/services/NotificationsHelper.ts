@@ -1,7 +1,6 @@
 import { AppConstants } from '../config/AppConstants';
-// The API modules themselves, not the APIHelper aggregate: they import this module in turn.
 import { ActionsAPI } from '../api/ActionsAPI';
-import { NotificationsAPI } from '../api/NotificationsAPI';
+import { UnreadCounts } from '../effects/UnreadCounts';
 import { PushNotifications } from '../../platform/PushNotifications';
 import type { PushMessage } from '../../platform/PushNotificationsContract';
 import { digitId } from './digitId';
@@ -9,9 +8,10 @@ import type { Navigation } from './NavigationHelper';
 import { NotificationRouting, redirectType } from './NotificationRouting';
 import { OpenChatState } from './OpenChatState';
 import { SessionStorage } from './SessionStorage';
+import { AppBadge } from './AppBadge';
+import { PushToken } from './PushToken';
 
 const CHANNEL = { id: 'insider', name: 'insider channel' };
-const TOKEN_KEY = 'fcmToken';
 
 const isChat = (data: Record<string, unknown>) =>
   redirectType({ data }) === AppConstants.REDIRECT_TO_CHAT;
@@ -24,21 +24,13 @@ function shownInForeground(message: PushMessage): boolean {
   return !(isChat(data) && openThread !== '' && String(data.redirect_to_id ?? '') === openThread);
 }
 
-/** Fetches the device token once; a stored token is kept and nothing is asked. */
-async function getToken(): Promise<string | undefined> {
-  if (await SessionStorage.getNotificationToken()) return undefined;
-  const token = await PushNotifications.getDeviceToken();
-  if (token) SessionStorage.setLocalStorageItem(TOKEN_KEY, token);
-  return token;
-}
-
 async function requestPermission(): Promise<void> {
-  if (await PushNotifications.requestPermission()) await getToken();
+  if (await PushNotifications.requestPermission()) await PushToken.getToken();
   else console.log('permission rejected');
 }
 
 async function checkPermission(): Promise<void> {
-  if (await PushNotifications.hasPermission()) await getToken();
+  if (await PushNotifications.hasPermission()) await PushToken.getToken();
   else await requestPermission();
 }
 
@@ -46,10 +38,10 @@ async function checkPermission(): Promise<void> {
 function readAllMessage(data: Record<string, unknown>, threadId: unknown): void {
   const thread = digitId(threadId);
   if (isChat(data) && thread !== null) {
-    const reload = () => NotificationsAPI.unReadNotifications();
+    const reload = () => UnreadCounts.unReadNotifications();
     ActionsAPI.markAsReadAllMessage(thread).then(reload, reload);
   } else {
-    NotificationsAPI.unReadNotifications();
+    UnreadCounts.unReadNotifications();
   }
 }
 
@@ -61,10 +53,6 @@ async function navigationNotification(message: PushMessage, navigation: Navigati
   if (badge > 0) await PushNotifications.setBadge(badge - 1);
 }
 
-function setNotificationBadge(count: number): void {
-  if (count >= 0) PushNotifications.setBadge(count).catch(() => undefined);
-}
-
 const quietly = (work: Promise<unknown>) => void work.catch(() => undefined);
 
 function createNotificationListeners(navigation: Navigation): void {
@@ -74,7 +62,7 @@ function createNotificationListeners(navigation: Navigation): void {
       quietly(navigationNotification(message, navigation));
       if (message.data) {
         readAllMessage(message.data, message.data.redirect_to_id);
-        NotificationsAPI.unReadNotifications();
+        UnreadCounts.unReadNotifications();
       }
     }),
   );
@@ -102,9 +90,9 @@ export const NotificationsHelper = {
   },
   checkPermission,
   requestPermission,
-  getToken,
+  getToken: PushToken.getToken,
   createNotificationListeners,
   navigationNotification,
-  setNotificationBadge,
+  setNotificationBadge: AppBadge.setNotificationBadge,
   readAllMessage,
 };

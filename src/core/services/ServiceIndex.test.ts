@@ -19,7 +19,9 @@ const HELPER_MEMBERS = [
 // service must be whole once loading has finished.
 test.each([
   './ShareTexts',
-  './ProfileProgressRefresh',
+  '../effects/ProfileProgressRefresh',
+  '../effects/ProfileSave',
+  '../effects/UnreadCounts',
   '../api/SessionAPI',
   '../api/NotificationsAPI',
   '../api/ActionsAPI',

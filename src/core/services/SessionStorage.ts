@@ -7,9 +7,8 @@ import type { UserInfo } from '../types/Models';
 import { SecureTokenStore } from '../../platform/SecureTokenStore';
 import { getFullName } from './UserNames';
 import { UxCamEvent } from './UxCamEvent';
+import { StorageKeys } from '../config/StorageKeys';
 
-const TOKEN_KEY = 'auth_token';
-const USER_KEY = 'user_info';
 const STORE_RESET_DELAY_MS = 200;
 
 // Writes are not awaited by their callers; a failed one is lost without a word.
@@ -49,22 +48,22 @@ export function forgetSession(): void {
 async function clearLocalStorage(): Promise<void> {
   forgetSession();
   await AsyncStorage.clear();
-  await SecureTokenStore.remove(TOKEN_KEY);
+  await SecureTokenStore.remove(StorageKeys.sessionToken);
 }
 
 async function saveApiToken(token: string): Promise<void> {
   GeneralConfig.apiToken = token;
-  await SecureTokenStore.set(TOKEN_KEY, token);
+  await SecureTokenStore.set(StorageKeys.sessionToken, token);
 }
 
 async function authenticated(): Promise<string | null> {
-  const token = await SecureTokenStore.get(TOKEN_KEY);
+  const token = await SecureTokenStore.get(StorageKeys.sessionToken);
   if (token) GeneralConfig.apiToken = token;
   return token || null;
 }
 
 async function getUserInfo(): Promise<UserInfo | null> {
-  const user = await getLocalStorageItem(USER_KEY);
+  const user = await getLocalStorageItem(StorageKeys.userInfo);
   if (!isUser(user)) return null;
   GeneralConfig.userId = user.id;
   setStoreUserInfo(user);
@@ -77,7 +76,7 @@ async function setUserInfo(user?: UserInfo | null | ''): Promise<void> {
   if (user.phone) GeneralConfig.userPhone = user.phone;
   GeneralConfig.userId = user.id;
   setStoreUserInfo(user);
-  await AsyncStorage.setItem(USER_KEY, JSON.stringify(user));
+  await AsyncStorage.setItem(StorageKeys.userInfo, JSON.stringify(user));
 }
 
 function setUserInfoPhone(phone: string): void {
@@ -94,13 +93,13 @@ async function getUserId() {
 }
 
 async function getNotificationToken(): Promise<string | null> {
-  return getLocalStorageItem('fcmToken');
+  return getLocalStorageItem(StorageKeys.pushToken);
 }
 
 async function clearAllData(): Promise<void> {
   forgetSession();
-  removeLocalStorage(USER_KEY);
-  SecureTokenStore.remove(TOKEN_KEY).catch(ignoreFailure);
+  removeLocalStorage(StorageKeys.userInfo);
+  SecureTokenStore.remove(StorageKeys.sessionToken).catch(ignoreFailure);
   setTimeout(clearStore, STORE_RESET_DELAY_MS);
 }
 

@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { SessionAPI } from '../api/SessionAPI';
+import { ProgressAPI } from '../api/ProgressAPI';
 import { GeneralConfig } from '../config/GeneralConfig';
 import type { UserInfo } from '../types/Models';
 import { Analytics } from './Analytics';
@@ -35,7 +35,7 @@ export const ShareTexts = {
       `${getFullName(user)}${INVITE_TEXT}${GeneralConfig.BaseURL}/invite-friends`,
     );
     if (!shared) return;
-    void SessionAPI.invitation();
+    void ProgressAPI.invitation();
     Analytics.customTrackEvent('invite_friends');
   },
 

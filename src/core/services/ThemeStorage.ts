@@ -1,19 +1,20 @@
 import { getTheme, setTheme } from '../store/StoreAccessors';
 import { SessionStorage } from './SessionStorage';
-
-const THEME_KEY = 'theme';
+import { StorageKeys } from '../config/StorageKeys';
 
 /** The user's theme choice, kept across restarts. */
 export const ThemeStorage = {
   /** Dark becomes light, anything else dark. */
   setThemeStorage(): void {
     const next = getTheme() === 'dark' ? 'light' : 'dark';
-    SessionStorage.setLocalStorageItem(THEME_KEY, next);
+    SessionStorage.setLocalStorageItem(StorageKeys.theme, next);
     setTheme(next);
   },
 
   async getThemeStorage(): Promise<void> {
-    const stored: unknown = await SessionStorage.getLocalStorageItem(THEME_KEY).catch(() => null);
+    const stored: unknown = await SessionStorage.getLocalStorageItem(StorageKeys.theme).catch(
+      () => null,
+    );
     if (typeof stored === 'string' && stored !== '') setTheme(stored);
   },
 };

@@ -9,10 +9,10 @@ import de from './locales/de';
 import en from './locales/en';
 import guj from './locales/guj';
 import hi from './locales/hi';
+import { StorageKeys } from '../config/StorageKeys';
 
 export type TranslationValues = Record<string, string | number>;
 
-const LANGUAGE_KEY = 'language';
 const DEFAULT_CODE = 'en';
 const NAMESPACE = 'translation';
 
@@ -23,7 +23,8 @@ const BUILT_IN_TABLES = new Map<string, LocaleTable>([
   ['guj', guj],
 ]);
 
-const i18n = createInstance();
+/** The one i18next instance; screens reach it through `useT`. */
+export const i18n = createInstance();
 void i18n.init({
   resources: {},
   // Keys are English sentences, full of "." and ":".
@@ -79,7 +80,7 @@ export const TranslateProvider = {
   async init(): Promise<void> {
     try {
       let code = deviceLanguage();
-      const stored: unknown = await SessionStorage.getLocalStorageItem(LANGUAGE_KEY).catch(
+      const stored: unknown = await SessionStorage.getLocalStorageItem(StorageKeys.language).catch(
         () => null,
       );
       if (typeof stored === 'string' && stored !== '') code = stored;
@@ -97,7 +98,7 @@ export const TranslateProvider = {
   async setLanguage(code: string): Promise<void> {
     const table = parseLocaleTable(await TranslateProvider.setPath(code));
     applyTable(code, table);
-    SessionStorage.setLocalStorageItem(LANGUAGE_KEY, code);
+    SessionStorage.setLocalStorageItem(StorageKeys.language, code);
     setSwitchLanguage(code);
   },
 

@@ -10,8 +10,7 @@ import type { StoreState } from '../../core/store/StoreState';
 import { TranslateProvider } from '../../core/translation/TranslateProvider';
 import { AppUpdateModal } from './AppUpdateModal';
 import { compareVersionCodes } from './compareVersionCodes';
-
-const IGNORED_VERSION_KEY = 'ignoreAppVersion';
+import { StorageKeys } from '../../core/config/StorageKeys';
 
 // A prompt that cannot be closed needs a plain yes: "0" or "false" from the service is no.
 const isSet = (flag: unknown) => flag === true || flag === 1 || flag === '1' || flag === 'true';
@@ -47,7 +46,9 @@ export default function AppUpdateCheck() {
     (async () => {
       const response = await APICaller(applicationInfoEndpoint);
       if (!Helper.responseSuccess(response)) return;
-      const ignored = await Helper.getLocalStorageItem(IGNORED_VERSION_KEY).catch(() => null);
+      const ignored = await Helper.getLocalStorageItem(StorageKeys.ignoredAppVersion).catch(
+        () => null,
+      );
       const found = updateOfferFor(response.data?.data, await Helper.getVersion(), ignored);
       if (mounted) setOffer(found);
     })();
@@ -68,7 +69,7 @@ export default function AppUpdateCheck() {
       ignoreButton={offer.forced ? undefined : t('Ignore')}
       backDisabled
       updateModalReq={() => {
-        Helper.removeLocalStorage(IGNORED_VERSION_KEY);
+        Helper.removeLocalStorage(StorageKeys.ignoredAppVersion);
         const storePage = AppConstants.appURL();
         if (!storePage) return;
         Linking.openURL(storePage).catch((error) =>
@@ -76,11 +77,11 @@ export default function AppUpdateCheck() {
         );
       }}
       remindMeLaterReq={() => {
-        Helper.removeLocalStorage(IGNORED_VERSION_KEY);
+        Helper.removeLocalStorage(StorageKeys.ignoredAppVersion);
         setOffer(null);
       }}
       ignoreModalReq={() => {
-        Helper.setLocalStorageItem(IGNORED_VERSION_KEY, offer.version);
+        Helper.setLocalStorageItem(StorageKeys.ignoredAppVersion, offer.version);
         setOffer(null);
       }}
     />

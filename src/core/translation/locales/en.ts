@@ -1,6 +1,6 @@
 import type { LocaleTable } from '../LocaleTable';
 
-const en: LocaleTable = {
+const en = {
   and: 'and',
   or: 'or',
   other: 'other',
@@ -179,6 +179,9 @@ const en: LocaleTable = {
   Block: 'Block',
   'One Tap Apply': 'One Tap Apply',
   'No interest': 'No interest',
-};
+} satisfies LocaleTable;
 
-export default en;
+/** The keys of this table. */
+export type Keys = keyof typeof en;
+
+export default en as LocaleTable;

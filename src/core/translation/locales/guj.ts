@@ -1,6 +1,6 @@
 import type { LocaleTable } from '../LocaleTable';
 
-const guj: LocaleTable = {
+const guj = {
   and: 'અને',
   or: 'અથવા',
   other: 'અન્ય',
@@ -182,6 +182,9 @@ const guj: LocaleTable = {
   Block: 'બ્લોક કરો',
   'One Tap Apply': 'એક ટેપમાં અરજી',
   'No interest': 'રસ નથી',
-};
+} satisfies LocaleTable;
 
-export default guj;
+/** The keys of this table. */
+export type Keys = keyof typeof guj;
+
+export default guj as LocaleTable;

@@ -1,6 +1,6 @@
 import type { LocaleTable } from '../LocaleTable';
 
-const hi: LocaleTable = {
+const hi = {
   and: 'और',
   or: 'या',
   other: 'अन्य',
@@ -181,6 +181,9 @@ const hi: LocaleTable = {
   Block: 'ब्लॉक करें',
   'One Tap Apply': 'एक टैप में आवेदन',
   'No interest': 'रुचि नहीं',
-};
+} satisfies LocaleTable;
 
-export default hi;
+/** The keys of this table. */
+export type Keys = keyof typeof hi;
+
+export default hi as LocaleTable;

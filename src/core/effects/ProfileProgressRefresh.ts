@@ -1,4 +1,4 @@
-import { SessionAPI } from '../api/SessionAPI';
+import { ProgressAPI } from '../api/ProgressAPI';
 import { getProfileProgress } from '../store/StoreAccessors';
 
 /** Asks for a fresh profile-progress report while the stored one is incomplete. */
@@ -6,7 +6,7 @@ export const ProfileProgressRefresh = {
   setProfileProgressReport(): void {
     const report = getProfileProgress();
     if (report && String(report.achieved_points) !== String(report.total_points)) {
-      void SessionAPI.progressReport();
+      void ProgressAPI.progressReport();
     }
   },
 };

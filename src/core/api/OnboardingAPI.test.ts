@@ -1,8 +1,10 @@
-import { APICaller } from '../core/api/APICaller';
-import { GeneralConfig } from '../core/config/GeneralConfig';
-import { uploadProfilePhoto } from './uploadProfilePhoto';
+import { GeneralConfig } from '../config/GeneralConfig';
+import { APICaller } from './APICaller';
+import { OnboardingAPI } from './OnboardingAPI';
 
-jest.mock('../core/api/APICaller', () => ({ APICaller: jest.fn() }));
+jest.mock('./APICaller', () => ({ APICaller: jest.fn() }));
+
+const { uploadProfilePhoto } = OnboardingAPI;
 
 const apiCaller = APICaller as jest.Mock;
 // The phone's own FormData, which takes file descriptions instead of blobs.

@@ -1,0 +1,22 @@
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
+import { themeLookups, type ThemeRole } from '../services/ThemeColors';
+import type { StoreState } from '../store/StoreState';
+
+/** The theme's colour lookups for a component; it redraws when the user switches the theme. */
+export function useThemeColors() {
+  const theme = useSelector((state: StoreState) => state.theme);
+  return useMemo(() => {
+    const lookups = themeLookups(theme);
+    return {
+      theme,
+      color: (role: ThemeRole) => lookups.themeColorCode(role),
+      text: (role: ThemeRole) => lookups.themeTextColor(role),
+      background: (role: ThemeRole) => lookups.themeBackGroundColor(role),
+      border: (role: ThemeRole) => lookups.themeBorderColor(role),
+    };
+  }, [theme]);
+}
+
+export type ThemeColorLookups = ReturnType<typeof useThemeColors>;

@@ -1,0 +1,38 @@
+import type { LocationObject } from 'expo-location';
+
+import type { APIResponse } from '../api/APITypes';
+import type { ImageObject, PickedMedia } from '../types/PickedMedia';
+
+/** Tabs whose first screen scrolls to the top when its tab is pressed again. */
+export type TabRoute = 'Timeline' | 'Discover' | 'CreatePost' | 'Chat' | 'MyProfile';
+
+/**
+ * Every channel of the event bus with the payload it carries. The bus hands a falsy payload over
+ * as "", so listeners receive `Delivered<…>`.
+ */
+export interface ChannelPayloads extends Record<TabRoute, 'ScrollToTop'> {
+  /** A 401 reply: the session ends. */
+  authNavigate: undefined;
+  /** "+" and the calling code of the country picked in the phone input. */
+  'change-phone-country': string;
+  'current-location': LocationObject;
+  'profile-verification-update': APIResponse;
+  'profile-update': APIResponse;
+  /** The profile photo picked in onboarding. */
+  'selected-photo-imageObject': ImageObject;
+  /** Upload percentage of one picked media; "" when the upload failed. */
+  [upload: `upload-progress_${string}`]: number;
+}
+
+export type Channel = keyof ChannelPayloads;
+
+/** What a listener of the channel receives; a name outside the table carries an unchecked payload. */
+export type Delivered<C extends string> = C extends Channel ? ChannelPayloads[C] | '' : unknown;
+
+/** What a trigger of the channel sends. */
+export type Sent<C extends string> = C extends Channel ? ChannelPayloads[C] : unknown;
+
+/** Channels on which the image picker hands over what was picked. */
+export type PickerChannel = {
+  [C in Channel]: ChannelPayloads[C] extends ImageObject | PickedMedia[] ? C : never;
+}[Channel];

@@ -1,0 +1,20 @@
+import type { Keys as EnglishKeys } from './locales/en';
+import type { Keys as GujaratiKeys } from './locales/guj';
+import type { Keys as HindiKeys } from './locales/hi';
+
+/**
+ * Texts the app shows that the built-in tables do not carry: they read in English in every
+ * language until the service's table has them.
+ */
+export const UNTABLED_TEXTS = [
+  'The photo could not be uploaded. Please try again.',
+  'terms of use',
+  'Back',
+  'Login with Apple',
+  'Signup with Apple',
+  'Enter a full address that starts with http:// or https://',
+] as const;
+
+/** A key of the built-in tables, or one of the texts above. */
+export type TranslationKey =
+  EnglishKeys | HindiKeys | GujaratiKeys | (typeof UNTABLED_TEXTS)[number];
