@@ -8,7 +8,7 @@ import { appStore } from '../core/store/StoreAccessors';
 import { TranslateProvider } from '../core/translation/TranslateProvider';
 import { AppLocaleScreen } from './AppLocaleScreen';
 
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
+jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
 jest.mock('../core/api/APIHelper', () => ({
   APIHelper: {
     getListOfLocales: jest.fn(),

@@ -9,7 +9,7 @@ import { appStore } from '../core/store/StoreAccessors';
 import { LoginScreen } from './LoginScreen';
 
 jest.mock('react-native-fbsdk-next', () => ({ AppEventsLogger: { logEvent: jest.fn() } }));
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
+jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
 jest.mock('./SocialLoginButtonGroup', () => ({ SocialLoginButtonGroup: () => null }));
 jest.mock('../core/api/APICaller', () => ({ APICaller: jest.fn() }));
 jest.mock('../core/services/NavigationHelper', () => ({

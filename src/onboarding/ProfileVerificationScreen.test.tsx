@@ -8,7 +8,7 @@ import { NavigationHelper } from '../core/services/NavigationHelper';
 import { appStore } from '../core/store/StoreAccessors';
 import { ProfileVerificationScreen } from './ProfileVerificationScreen';
 
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
+jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
 jest.mock('../core/api/APIHelper', () => ({ APIHelper: { saveProfileInfo: jest.fn() } }));
 jest.mock('../core/services/NavigationHelper', () => ({ NavigationHelper: { reset: jest.fn() } }));
 

@@ -1,11 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { Images } from '../../common/assets/images/Images';
+import type { TranslationKey } from '../translation/TranslationKey';
 
 /** One field of a form; `label` and `placeholder` are translation keys. */
 export interface TextInputField {
-  label: string;
-  placeholder: string;
+  label: TranslationKey;
+  placeholder: TranslationKey;
   /** Where the screen keeps the value, and the field's name in the service's validation errors. */
   stateName: string;
   returnKeyType: 'next' | 'done' | 'default';
@@ -23,7 +24,7 @@ export type ActionOptionIcon = string | ImageSourcePropType;
 
 /** One row of a bottom-sheet menu; sheets act on a tapped row by its index, so row order matters. */
 export interface ActionOption<Icon extends ActionOptionIcon = ActionOptionIcon> {
-  label: string;
+  label: TranslationKey;
   icon: Icon;
   key: string;
 }

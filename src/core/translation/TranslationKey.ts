@@ -13,6 +13,16 @@ export const UNTABLED_TEXTS = [
   'Login with Apple',
   'Signup with Apple',
   'Enter a full address that starts with http:// or https://',
+  'Ravi Kumar',
+  'API URL',
+  'Enter your API URL',
+  'Invite friends',
+  'Un-block',
+  'New version available',
+  'Update',
+  'Remind Me Later',
+  'Ignore',
+  'No Internet connection',
 ] as const;
 
 /** A key of the built-in tables, or one of the texts above. */

@@ -1,16 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Linking } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { APICaller } from '../../core/api/APICaller';
+import { APIHelper } from '../../core/api/APIHelper';
 import { AppConstants } from '../../core/config/AppConstants';
-import { applicationInfoEndpoint } from '../../core/config/EndPoints';
 import { Helper } from '../../core/services/Helper';
-import type { StoreState } from '../../core/store/StoreState';
-import { TranslateProvider } from '../../core/translation/TranslateProvider';
 import { AppUpdateModal } from './AppUpdateModal';
 import { compareVersionCodes } from './compareVersionCodes';
 import { StorageKeys } from '../../core/config/StorageKeys';
+import { useT } from '../../core/screen/useT';
 
 // A prompt that cannot be closed needs a plain yes: "0" or "false" from the service is no.
 const isSet = (flag: unknown) => flag === true || flag === 1 || flag === '1' || flag === 'true';
@@ -39,12 +36,12 @@ export function updateOfferFor(info: any, installed: string, ignored: unknown): 
 /** Asks once per start which version is current and lays the update prompt over every screen. */
 export default function AppUpdateCheck() {
   const [offer, setOffer] = useState<UpdateOffer | null>(null);
-  useSelector((state: StoreState) => state.language);
+  const t = useT();
 
   useEffect(() => {
     let mounted = true;
     (async () => {
-      const response = await APICaller(applicationInfoEndpoint);
+      const response = await APIHelper.applicationInformation();
       if (!Helper.responseSuccess(response)) return;
       const ignored = await Helper.getLocalStorageItem(StorageKeys.ignoredAppVersion).catch(
         () => null,
@@ -58,7 +55,6 @@ export default function AppUpdateCheck() {
   }, []);
 
   if (!offer) return null;
-  const t = TranslateProvider.translation;
   return (
     <AppUpdateModal
       message={t('New version available')}

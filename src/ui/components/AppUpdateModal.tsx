@@ -1,10 +1,8 @@
 import { Modal, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { Helper } from '../../core/services/Helper';
-import type { StoreState } from '../../core/store/StoreState';
 import { Color, Fonts, Matrics } from '../theme';
 import { createStyles } from '../theme/createStyles';
+import { useThemeColors } from '../../core/screen/useThemeColors';
 
 type Props = {
   message: string;
@@ -21,7 +19,7 @@ type Props = {
 
 /** The update prompt card: draws what it is given. */
 export function AppUpdateModal(props: Props) {
-  useSelector((state: StoreState) => state.theme);
+  const colors = useThemeColors();
   const rows: { label?: string; onPress: () => void; color: string; id: string }[] = [
     {
       label: props.updateButton,
@@ -51,24 +49,19 @@ export function AppUpdateModal(props: Props) {
       }}
     >
       <View style={styles.backdrop}>
-        <View
-          style={[styles.card, Helper.themeBackGroundColor('black2d')]}
-          testID="app-update-modal"
-        >
+        <View style={[styles.card, colors.background('black2d')]} testID="app-update-modal">
           <View style={styles.textBlock}>
-            <Text style={[styles.message, Helper.themeTextColor('black54')]}>
+            <Text style={[styles.message, colors.text('black54')]}>
               {`${props.message} (${props.appVersion})`}
             </Text>
-            <Text style={[styles.description, Helper.themeTextColor('black54')]}>
-              {props.description}
-            </Text>
+            <Text style={[styles.description, colors.text('black54')]}>{props.description}</Text>
           </View>
           {rows
             .filter((row) => row.label)
             .map((row) => (
               <TouchableOpacity
                 key={row.id}
-                style={[styles.button, Helper.themeBorderColor('whiteF3')]}
+                style={[styles.button, colors.border('whiteF3')]}
                 onPress={row.onPress}
                 testID={`app-update-${row.id}`}
               >

@@ -1,3 +1,4 @@
+import { useSelector } from 'react-redux';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Image as CachedImage } from 'expo-image';
 import { useEffect, useState } from 'react';
@@ -10,14 +11,13 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Events } from '../../core/services/Events';
-import { Helper } from '../../core/services/Helper';
 import type { Count, StoreState } from '../../core/store/StoreState';
 import type { UserInfo } from '../../core/types/Models';
 import { Images } from '../theme';
 import { createStyles } from '../theme/createStyles';
+import { useThemeColors } from '../../core/screen/useThemeColors';
 
 const icons: Record<string, [active: ImageSourcePropType, inactive: ImageSourcePropType]> = {
   Timeline: [Images.home_active, Images.home_inactive],
@@ -46,7 +46,6 @@ function useKeyboardHidesBar(): boolean {
 function useSignedInUser() {
   const userInfo = useSelector((state: StoreState) => state.userInfo);
   const chatThreadBadge = useSelector((state: StoreState) => state.chatThreadBadge);
-  useSelector((state: StoreState) => state.theme);
   const [shown, setShown] = useState<{ userInfo?: UserInfo; chatThreadBadge: Count }>({
     chatThreadBadge: 0,
   });
@@ -90,13 +89,14 @@ function TabIcon({ label, focused, user }: { label: string; focused: boolean; us
 
 /** The bar of the bottom tabs: icons by route, the user's photo, the chat badge. */
 export default function BottomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const colors = useThemeColors();
   const isVisible = useKeyboardHidesBar();
   const { userInfo, chatThreadBadge } = useSignedInUser();
   if (!isVisible) return null;
 
   return (
-    <View style={[styles.borderTop, Helper.themeBorderColor('whiteF3')]}>
-      <View style={[styles.tabBarStyle, Helper.themeBackGroundColor('tabBar')]}>
+    <View style={[styles.borderTop, colors.border('whiteF3')]}>
+      <View style={[styles.tabBarStyle, colors.background('tabBar')]}>
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];
           const label = String(options.tabBarLabel ?? options.title ?? route.name);

@@ -1,15 +1,14 @@
+import type { StoreState } from '../../core/store/StoreState';
+import { useSelector } from 'react-redux';
 import type { CountryCode } from 'libphonenumber-js';
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { Helper } from '../../core/services/Helper';
-import type { StoreState } from '../../core/store/StoreState';
-import { TranslateProvider } from '../../core/translation/TranslateProvider';
 import { Fonts, Matrics } from '../theme';
 import { createStyles } from '../theme/createStyles';
-import { useThemeName } from '../theme/useThemeName';
 import { phoneCountries, type PhoneCountry } from './phoneCountries';
+import { useThemeColors } from '../../core/screen/useThemeColors';
+import { useT } from '../../core/screen/useT';
 
 export interface CountryPickerModalProps {
   selected?: CountryCode;
@@ -19,7 +18,8 @@ export interface CountryPickerModalProps {
 
 /** The phone input's country list, shown while mounted: a tap marks a row, "Confirm" takes it. */
 export function CountryPickerModal({ selected, onCancel, onConfirm }: CountryPickerModalProps) {
-  useThemeName();
+  const colors = useThemeColors();
+  const t = useT();
   const language = useSelector((state: StoreState) => state.language) || 'en';
   const countries = useMemo(() => phoneCountries(language), [language]);
   const [marked, setMarked] = useState<CountryCode | undefined>(selected);
@@ -42,44 +42,37 @@ export function CountryPickerModal({ selected, onCancel, onConfirm }: CountryPic
     else onCancel();
   };
 
-  const textColor = Helper.themeTextColor('white');
+  const textColor = colors.text('white');
 
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
-        <View
-          style={[styles.sheet, Helper.themeBackGroundColor('whiteBlack2d')]}
-          testID="country-picker"
-        >
+        <View style={[styles.sheet, colors.background('whiteBlack2d')]} testID="country-picker">
           <View style={styles.actions}>
             <TouchableOpacity
               onPress={onCancel}
               testID="country-picker-cancel"
               style={styles.action}
             >
-              <Text style={[styles.actionText, Helper.themeTextColor('grey')]}>
-                {TranslateProvider.translation('Cancel')}
-              </Text>
+              <Text style={[styles.actionText, colors.text('grey')]}>{t('Cancel')}</Text>
             </TouchableOpacity>
             <TouchableOpacity
               onPress={confirm}
               testID="country-picker-confirm"
               style={styles.action}
             >
-              <Text style={[styles.actionText, Helper.themeTextColor('primary')]}>
-                {TranslateProvider.translation('Confirm')}
-              </Text>
+              <Text style={[styles.actionText, colors.text('primary')]}>{t('Confirm')}</Text>
             </TouchableOpacity>
           </View>
           <TextInput
             value={query}
             onChangeText={setQuery}
-            placeholder={TranslateProvider.translation('Search')}
-            placeholderTextColor={Helper.themeColorCode('grey')}
+            placeholder={t('Search')}
+            placeholderTextColor={colors.color('grey')}
             autoCorrect={false}
             autoCapitalize="none"
             underlineColorAndroid="transparent"
-            style={[styles.search, Helper.themeBackGroundColor('whiteF3'), textColor]}
+            style={[styles.search, colors.background('whiteF3'), textColor]}
             testID="country-picker-search"
           />
           <FlatList
@@ -92,8 +85,8 @@ export function CountryPickerModal({ selected, onCancel, onConfirm }: CountryPic
                 onPress={() => setMarked(item.iso)}
                 style={[
                   styles.row,
-                  Helper.themeBorderColor('black30'),
-                  item.iso === marked && Helper.themeBackGroundColor('whiteF3'),
+                  colors.border('black30'),
+                  item.iso === marked && colors.background('whiteF3'),
                 ]}
                 testID={`country-${item.iso}`}
                 accessibilityLabel={`${item.name} +${item.callingCode}`}
@@ -102,10 +95,7 @@ export function CountryPickerModal({ selected, onCancel, onConfirm }: CountryPic
                   {item.name}
                 </Text>
                 <Text
-                  style={[
-                    styles.rowCode,
-                    Helper.themeTextColor(item.iso === marked ? 'primary' : 'grey'),
-                  ]}
+                  style={[styles.rowCode, colors.text(item.iso === marked ? 'primary' : 'grey')]}
                 >
                   +{item.callingCode}
                 </Text>

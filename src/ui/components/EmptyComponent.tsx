@@ -1,18 +1,20 @@
 import { Text, View } from 'react-native';
 
-import { TranslateProvider } from '../../core/translation/TranslateProvider';
 import { Color, Fonts, Matrics } from '../theme';
 import { createStyles } from '../theme/createStyles';
+import { useT } from '../../core/screen/useT';
+import type { TranslationKey } from '../../core/translation/TranslationKey';
 
 export interface EmptyComponentProps {
-  message?: string;
+  message?: TranslationKey;
 }
 
 /** The message of an empty list, centred in the free space. */
 export function EmptyComponent({ message }: EmptyComponentProps) {
+  const t = useT();
   return (
     <View style={styles.emptyView} testID="empty-list">
-      <Text style={styles.emptyText}>{TranslateProvider.translation(message ?? '')}</Text>
+      <Text style={styles.emptyText}>{message ? t(message) : ''}</Text>
     </View>
   );
 }

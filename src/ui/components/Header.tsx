@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import {
   Platform,
@@ -11,11 +11,10 @@ import {
 } from 'react-native';
 
 import { GeneralConfig } from '../../core/config/GeneralConfig';
-import { Helper } from '../../core/services/Helper';
 import { Color, Fonts, Matrics } from '../theme';
 import { createStyles } from '../theme/createStyles';
 import { isNotchedIPhone } from '../theme/isNotchedIPhone';
-import { useThemeName } from '../theme/useThemeName';
+import { useThemeColors } from '../../core/screen/useThemeColors';
 
 export interface HeaderProps {
   title?: string;
@@ -33,12 +32,12 @@ export interface HeaderProps {
 
 /** The title bar at the top of a screen; the title is centred across the whole bar. */
 export function Header(props: HeaderProps) {
-  useThemeName();
+  const colors = useThemeColors();
   const { title, titlePress, titleComponent, left, leftComponent, backPress } = props;
   const { right, rightText, rightComponent, rightComponentStyles, rightPress } = props;
 
   return (
-    <View style={[styles.headerView, Helper.themeBackGroundColor('headerBg')]} testID="header">
+    <View style={[styles.headerView, colors.background('headerBg')]} testID="header">
       <View style={styles.headerTitleView}>
         <TouchableOpacity
           activeOpacity={0.8}

@@ -1,12 +1,10 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { setInternetStatus } from '../../core/store/StoreAccessors';
-import type { StoreState } from '../../core/store/StoreState';
-import { TranslateProvider } from '../../core/translation/TranslateProvider';
 import { Color } from '../theme';
+import { useT } from '../../core/screen/useT';
 
 // Only the device's connected flag is used: never probe a host for reachability.
 NetInfo.configure({ reachabilityShouldRun: () => false, useNativeReachability: false });
@@ -14,7 +12,7 @@ NetInfo.configure({ reachabilityShouldRun: () => false, useNativeReachability: f
 /** A strip at the foot of every screen while the device is offline. */
 export function InternetConnection() {
   const [isConnected, setConnected] = useState(true);
-  useSelector((state: StoreState) => state.language);
+  const t = useT();
 
   const apply = useCallback((state: NetInfoState) => {
     const connected = state.isConnected === true;
@@ -38,7 +36,7 @@ export function InternetConnection() {
     <View>
       {!isConnected && (
         <TouchableOpacity style={styles.strip} onPress={query} testID="internet-connection-banner">
-          <Text style={styles.text}>{TranslateProvider.translation('No Internet connection')}</Text>
+          <Text style={styles.text}>{t('No Internet connection')}</Text>
         </TouchableOpacity>
       )}
     </View>

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { CountryCode } from 'libphonenumber-js';
 import { useState } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
@@ -7,9 +7,9 @@ import { Events } from '../../core/services/Events';
 import { Helper } from '../../core/services/Helper';
 import { Fonts, Matrics } from '../theme';
 import { createStyles } from '../theme/createStyles';
-import { useThemeName } from '../theme/useThemeName';
 import { CountryPickerModal } from './CountryPickerModal';
 import { countryOfNumber, normalisePhone, type PhoneCountry } from './phoneCountries';
+import { useThemeColors } from '../../core/screen/useThemeColors';
 
 export const PHONE_COUNTRY_CHANNEL = 'change-phone-country';
 
@@ -23,7 +23,7 @@ export interface PhoneNumberInputProps {
  * a chosen country is announced on the event bus as "+" and its calling code.
  */
 export function PhoneNumberInput({ value, locked }: PhoneNumberInputProps) {
-  useThemeName();
+  const colors = useThemeColors();
   const [text, setText] = useState(value ?? '');
   const [country, setCountry] = useState<CountryCode | undefined>(() =>
     countryOfNumber(value ?? ''),
@@ -59,8 +59,8 @@ export function PhoneNumberInput({ value, locked }: PhoneNumberInputProps) {
     <View
       style={[
         styles.phoneBox,
-        Helper.themeBorderColor('whiteF3'),
-        Helper.themeBackGroundColor(locked ? 'black' : 'whiteF3'),
+        colors.border('whiteF3'),
+        colors.background(locked ? 'black' : 'whiteF3'),
         { opacity: locked ? 0.5 : 1 },
       ]}
       testID="phone-input"
@@ -72,11 +72,11 @@ export function PhoneNumberInput({ value, locked }: PhoneNumberInputProps) {
         testID="phone-country-button"
         accessibilityLabel="Choose country"
       >
-        <Text style={[styles.flagText, Helper.themeTextColor('white')]}>{country ?? '--'}</Text>
+        <Text style={[styles.flagText, colors.text('white')]}>{country ?? '--'}</Text>
         <MaterialIcons
           name="arrow-drop-down"
           size={Matrics.ScaleValue(20)}
-          color={Helper.themeColorCode('grey')}
+          color={colors.color('grey')}
         />
       </TouchableOpacity>
       <TextInput
@@ -86,7 +86,7 @@ export function PhoneNumberInput({ value, locked }: PhoneNumberInputProps) {
         keyboardType="phone-pad"
         autoCorrect={false}
         underlineColorAndroid="transparent"
-        style={[styles.phoneText, Helper.themeTextColor('white')]}
+        style={[styles.phoneText, colors.text('white')]}
         testID="phone-number"
         accessibilityLabel="Phone number"
       />

@@ -1,12 +1,11 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef } from 'react';
 import { TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Helper } from '../../core/services/Helper';
-import { TranslateProvider } from '../../core/translation/TranslateProvider';
 import { Color, Fonts, Matrics } from '../theme';
 import { createStyles } from '../theme/createStyles';
-import { useThemeName } from '../theme/useThemeName';
+import { useThemeColors } from '../../core/screen/useThemeColors';
+import { useT } from '../../core/screen/useT';
 
 export const SEARCH_DELAY_MS = 300;
 
@@ -24,7 +23,8 @@ export function SearchTextInput({
   searchTextInputView,
   textInputCustom,
 }: SearchTextInputProps) {
-  useThemeName();
+  const colors = useThemeColors();
+  const t = useT();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // A call still waiting when the screen goes is dropped.
@@ -43,19 +43,15 @@ export function SearchTextInput({
     }, SEARCH_DELAY_MS);
   };
 
-  const fieldColours = [Helper.themeBackGroundColor('black2d'), Helper.themeTextColor('white')];
+  const fieldColours = [colors.background('black2d'), colors.text('white')];
 
   return (
-    <View style={[styles.searchBar, searchView, Helper.themeBackGroundColor('black2d')]}>
+    <View style={[styles.searchBar, searchView, colors.background('black2d')]}>
       <View style={[styles.searchRow, searchTextInputView]}>
-        <MaterialIcons
-          name="search"
-          size={Matrics.ScaleValue(20)}
-          color={Helper.themeColorCode('white')}
-        />
+        <MaterialIcons name="search" size={Matrics.ScaleValue(20)} color={colors.color('white')} />
         <TextInput
-          placeholder={TranslateProvider.translation('Search')}
-          placeholderTextColor={Helper.themeColorCode('placeholder')}
+          placeholder={t('Search')}
+          placeholderTextColor={colors.color('placeholder')}
           onChangeText={searchingDelayed}
           returnKeyType="search"
           autoCorrect={false}

@@ -9,16 +9,16 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { Helper } from '../../core/services/Helper';
-import { TranslateProvider } from '../../core/translation/TranslateProvider';
 import { ApplicationStyles } from '../theme';
-import { useThemeName } from '../theme/useThemeName';
 import { PhoneNumberInput } from './PhoneNumberInput';
+import { useThemeColors } from '../../core/screen/useThemeColors';
+import { useT } from '../../core/screen/useT';
+import type { TranslationKey } from '../../core/translation/TranslationKey';
 
 export interface TextInputViewProps {
-  label?: string;
+  label?: TranslationKey | '';
   labelStyle?: StyleProp<TextStyle>;
-  placeholder?: string;
+  placeholder?: TranslationKey;
   placeholderTextColor?: string;
   value?: string;
   onChangeText?: (text: string) => void;
@@ -42,7 +42,8 @@ export interface TextInputViewProps {
 
 /** The labelled field of the app's forms, plain or (with `phoneInput`) a phone number with country. */
 export function TextInputView(props: TextInputViewProps) {
-  useThemeName();
+  const colors = useThemeColors();
+  const t = useT();
   const { label, labelStyle, editable: locked, phoneInput, value, style, multiline } = props;
   const { placeholder, placeholderTextColor, onChangeText, onSubmitEditing, onFocus, onBlur } =
     props;
@@ -52,14 +53,8 @@ export function TextInputView(props: TextInputViewProps) {
   if (phoneInput === true) {
     return (
       <View>
-        <Text
-          style={[
-            ApplicationStyles.textInputLabel,
-            Helper.themeTextColor('textInputLabel'),
-            labelStyle,
-          ]}
-        >
-          {TranslateProvider.translation(label ?? '')}
+        <Text style={[ApplicationStyles.textInputLabel, colors.text('textInputLabel'), labelStyle]}>
+          {label ? t(label) : ''}
         </Text>
         <PhoneNumberInput value={value} locked={locked === true} />
       </View>
@@ -69,24 +64,22 @@ export function TextInputView(props: TextInputViewProps) {
   return (
     <View>
       {label ? (
-        <Text
-          style={[ApplicationStyles.textInputLabel, Helper.themeTextColor('black54'), labelStyle]}
-        >
-          {TranslateProvider.translation(label)}
+        <Text style={[ApplicationStyles.textInputLabel, colors.text('black54'), labelStyle]}>
+          {t(label)}
         </Text>
       ) : null}
       <TextInput
         style={[
           ApplicationStyles.textInput,
-          Helper.themeBackGroundColor(locked === true ? 'black' : 'whiteF3'),
+          colors.background(locked === true ? 'black' : 'whiteF3'),
           style,
           multiline && ApplicationStyles.multiline,
-          Helper.themeTextColor('black54'),
+          colors.text('black54'),
         ]}
         value={value}
         secureTextEntry={secureTextEntry}
-        placeholder={placeholder ? TranslateProvider.translation(placeholder) : undefined}
-        placeholderTextColor={placeholderTextColor ?? Helper.themeColorCode('grey')}
+        placeholder={placeholder ? t(placeholder) : undefined}
+        placeholderTextColor={placeholderTextColor ?? colors.color('grey')}
         onChangeText={onChangeText}
         multiline={multiline}
         maxLength={maxLength}
@@ -102,7 +95,7 @@ export function TextInputView(props: TextInputViewProps) {
         autoFocus={autoFocus}
         underlineColorAndroid="transparent"
         testID={testID}
-        accessibilityLabel={label ? TranslateProvider.translation(label) : undefined}
+        accessibilityLabel={label ? t(label) : undefined}
       />
     </View>
   );
