@@ -3,11 +3,56 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// The floors of src/, bottom up: platform layers and assets, core, ui, the features, the app.
+const FEATURES = [
+  './src/onboarding',
+  './src/feed',
+  './src/profile',
+  './src/profile-edit',
+  './src/chat',
+];
+const APP = './src/app';
+const UI = './src/ui';
+
+/** A file on the floor may import nothing from the named floors above it. */
+const floor = (files, target, above, ignores = []) => ({
+  files,
+  ignores,
+  rules: {
+    'import/no-restricted-paths': [
+      'error',
+      {
+        zones: [
+          {
+            target,
+            from: above,
+            message: 'Imports go down the floors only (see docs/architecture.md).',
+          },
+        ],
+      },
+    ],
+  },
+});
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
   },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  floor(['src/platform/**'], './src/platform', ['./src/core/screen', UI, APP, ...FEATURES]),
+  floor(['src/common/**'], './src/common', ['./src/core', './src/platform', UI, APP, ...FEATURES]),
+  floor(['src/core/**'], './src/core', [UI, APP, ...FEATURES]),
+  // The components index re-exports components of the features by its contract.
+  floor(['src/ui/**'], UI, [APP, ...FEATURES], ['src/ui/components/index.ts']),
+  floor(
+    FEATURES.map((feature) => `${feature.slice(2)}/**`),
+    FEATURES,
+    [APP],
+  ),
   {
     // Playwright fixtures are not React: their `use` is the fixture callback.
     files: ['e2e/**/*.ts'],

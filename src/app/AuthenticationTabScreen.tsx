@@ -5,9 +5,10 @@ import { SocketEventsHelper } from '../chat/SocketEventsHelper';
 import { APIHelper } from '../core/api/APIHelper';
 import { NavigationHelper } from '../core/services/NavigationHelper';
 import { startWithoutWaiting } from '../core/services/startWithoutWaiting';
+import type { TabHostParamList } from '../core/navigation/RouteParams';
 import { SocialTabs } from './SocialTabs';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<TabHostParamList>();
 
 NavigationHelper.registerRoutes('authenticationTab', ['tabHome']);
 

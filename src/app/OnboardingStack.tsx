@@ -9,11 +9,15 @@ import { OTPVerificationScreen } from '../onboarding/OTPVerificationScreen';
 import { CompleteSignupScreen } from '../onboarding/CompleteSignupScreen';
 import { LookingForJobScreen } from '../onboarding/LookingForJobScreen';
 import { ProfileVerificationScreen } from '../onboarding/ProfileVerificationScreen';
+import type { OnboardingParamList } from '../core/navigation/RouteParams';
 import { AuthenticationTabScreen } from './AuthenticationTabScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<OnboardingParamList>();
 
-const onboardingRoutes: readonly { name: string; component: ComponentType<any> }[] = [
+const onboardingRoutes: readonly {
+  name: keyof OnboardingParamList;
+  component: ComponentType<any>;
+}[] = [
   { name: 'Introduction', component: IntroductionScreen },
   { name: 'Login', component: LoginScreen },
   { name: 'DevConfig', component: DevConfigScreen },
@@ -25,7 +29,7 @@ const onboardingRoutes: readonly { name: string; component: ComponentType<any> }
   { name: 'authenticationTab', component: AuthenticationTabScreen },
 ];
 
-type Props = { initialRouteName: string; backButtonHidden: boolean };
+type Props = { initialRouteName: keyof OnboardingParamList; backButtonHidden: boolean };
 
 /** Sign-in and onboarding, with the tab host as its last route. */
 export function OnboardingStack({ initialRouteName, backButtonHidden }: Props) {

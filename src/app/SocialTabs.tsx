@@ -1,15 +1,21 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import BottomTabBar from '../ui/components/BottomTabBar';
 import { GeneralConfig } from '../core/config/GeneralConfig';
 import { NavigationHelper } from '../core/services/NavigationHelper';
+import type { TabParamList } from '../core/navigation/RouteParams';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ChatStack, DiscoverStack, MyProfileStack, TimelineStack } from './TabStacks';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<TabParamList>();
 
-const allTabs = [
+const allTabs: readonly {
+  name: keyof TabParamList;
+  component: ComponentType<any>;
+  guest: boolean;
+}[] = [
   { name: 'Timeline', component: TimelineStack, guest: true },
   { name: 'Discover', component: DiscoverStack, guest: false },
   { name: 'CreatePost', component: PlaceholderScreen, guest: false },

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as NativeSplash from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
@@ -6,12 +5,13 @@ import { LogBox } from 'react-native';
 
 import { SplashComponent } from '../ui/components';
 import { AppLinking } from '../core/services/AppLinking';
-import { Events } from '../core/services/Events';
+import { useChannel } from '../core/screen/useChannel';
 import { Helper } from '../core/services/Helper';
 import { forgetSession } from '../core/services/SessionStorage';
 import { NavigationHelper, type Navigation } from '../core/services/NavigationHelper';
 import { NotificationsHelper } from '../core/services/NotificationsHelper';
 import type { UserInfo } from '../core/types/Models';
+import type { OnboardingParamList, RootParamList } from '../core/navigation/RouteParams';
 import { OnboardingStack } from './OnboardingStack';
 import { registerNavigationTestHook } from './registerNavigationTestHook';
 import { StorageKeys } from '../core/config/StorageKeys';
@@ -19,7 +19,7 @@ import { StorageKeys } from '../core/config/StorageKeys';
 const PUSH_START_DELAY_MS = 1000;
 
 interface FirstRoute {
-  initialRouteName: string;
+  initialRouteName: keyof OnboardingParamList;
   backButtonHidden: boolean;
 }
 
@@ -62,11 +62,17 @@ async function readStoredSession(): Promise<FirstRoute> {
   }
 }
 
-type Props = NativeStackScreenProps<ParamListBase, 'Splash'>;
+type Props = NativeStackScreenProps<RootParamList, 'Splash'>;
 
 /** Reads the stored session, picks the first route and holds the onboarding stack. */
 export function SplashScreen({ navigation }: Props) {
   const [firstRoute, setFirstRoute] = useState<FirstRoute | null>(null);
+
+  // A 401 ends the session wherever the user is.
+  useChannel('authNavigate', 'Login', () => {
+    void Helper.clearAllData();
+    NavigationHelper.reset(navigation, 'Login');
+  });
 
   useEffect(() => {
     LogBox.ignoreAllLogs();
@@ -80,10 +86,6 @@ export function SplashScreen({ navigation }: Props) {
     const pushStart = setTimeout(() => NotificationsHelper.init(nav), PUSH_START_DELAY_MS);
     AppLinking.initLinking(nav);
     registerNavigationTestHook(nav);
-    Events.on('authNavigate', 'Login', () => {
-      void Helper.clearAllData();
-      NavigationHelper.reset(nav, 'Login');
-    });
     return () => {
       mounted = false;
       clearTimeout(pushStart);

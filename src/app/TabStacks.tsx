@@ -1,13 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { AppLocaleScreen } from '../onboarding/AppLocaleScreen';
 import { NavigationHelper } from '../core/services/NavigationHelper';
+import type {
+  ChatStackParamList,
+  DiscoverStackParamList,
+  MyProfileStackParamList,
+  TabParamList,
+  TimelineStackParamList,
+} from '../core/navigation/RouteParams';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-type RouteTable = readonly (readonly [name: string, screen: ComponentType<any>])[];
+type RouteTable<L> = readonly (readonly [name: keyof L & string, screen: ComponentType<any>])[];
 
-const timelineRoutes: RouteTable = [
+const timelineRoutes: RouteTable<TimelineStackParamList> = [
   ['Timeline', PlaceholderScreen],
   ['UserProfile', PlaceholderScreen],
   ['Followed', PlaceholderScreen],
@@ -23,7 +31,7 @@ const timelineRoutes: RouteTable = [
   ['EditProfile', PlaceholderScreen],
 ];
 
-const discoverRoutes: RouteTable = [
+const discoverRoutes: RouteTable<DiscoverStackParamList> = [
   ['Discover', PlaceholderScreen],
   ['UserProfile', PlaceholderScreen],
   ['Followed', PlaceholderScreen],
@@ -33,7 +41,7 @@ const discoverRoutes: RouteTable = [
   ['Notifications', PlaceholderScreen],
 ];
 
-const chatRoutes: RouteTable = [
+const chatRoutes: RouteTable<ChatStackParamList> = [
   ['Chat', PlaceholderScreen],
   ['ChatMessage', PlaceholderScreen],
   ['UserProfile', PlaceholderScreen],
@@ -43,7 +51,7 @@ const chatRoutes: RouteTable = [
   ['PostDetails', PlaceholderScreen],
 ];
 
-const myProfileRoutes: RouteTable = [
+const myProfileRoutes: RouteTable<MyProfileStackParamList> = [
   ['MyProfile', PlaceholderScreen],
   ['AppLocale', AppLocaleScreen],
   ['UserProfile', PlaceholderScreen],
@@ -65,8 +73,11 @@ const myProfileRoutes: RouteTable = [
 ];
 
 /** A tab's own headerless stack; its first route is its initial screen. */
-function createTabStack(tabRoute: string, routes: RouteTable) {
-  const Stack = createNativeStackNavigator();
+function createTabStack<L extends ParamListBase>(
+  tabRoute: keyof TabParamList,
+  routes: RouteTable<L>,
+) {
+  const Stack = createNativeStackNavigator<ParamListBase>();
   NavigationHelper.registerRoutes(
     tabRoute,
     routes.map(([name]) => name),

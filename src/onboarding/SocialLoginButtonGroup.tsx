@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { APIHelper } from '../core/api/APIHelper';

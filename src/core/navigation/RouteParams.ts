@@ -148,15 +148,8 @@ export type OnboardingScreenProps<R extends keyof OnboardingParamList> = NativeS
   R
 >;
 
-/** Props of a screen registered in the MyProfile stack (the one stack that holds "AppLocale" too). */
-export type MyProfileScreenProps<R extends keyof MyProfileStackParamList> = NativeStackScreenProps<
-  MyProfileStackParamList,
-  R
->;
-
 declare global {
   // React Navigation's hooks (`useNavigation`, `Link`) take their route table from here.
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AppRoutes {}

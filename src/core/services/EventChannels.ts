@@ -1,7 +1,7 @@
 import type { LocationObject } from 'expo-location';
 
 import type { APIResponse } from '../api/APITypes';
-import type { ImageObject, PickedMedia } from '../types/PickedMedia';
+import type { ImageObject } from '../types/PickedMedia';
 
 /** Tabs whose first screen scrolls to the top when its tab is pressed again. */
 export type TabRoute = 'Timeline' | 'Discover' | 'CreatePost' | 'Chat' | 'MyProfile';
@@ -31,8 +31,3 @@ export type Delivered<C extends string> = C extends Channel ? ChannelPayloads[C]
 
 /** What a trigger of the channel sends. */
 export type Sent<C extends string> = C extends Channel ? ChannelPayloads[C] : unknown;
-
-/** Channels on which the image picker hands over what was picked. */
-export type PickerChannel = {
-  [C in Channel]: ChannelPayloads[C] extends ImageObject | PickedMedia[] ? C : never;
-}[Channel];

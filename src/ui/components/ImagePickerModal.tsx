@@ -2,7 +2,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } fro
 
 import type { PickerConfig } from '../../core/config/TextInputData';
 import { Events } from '../../core/services/Events';
-import { TranslateProvider } from '../../core/translation/TranslateProvider';
+import { useT } from '../../core/screen/useT';
 import { Color, Fonts, Images, Matrics } from '../theme';
 import { createStyles } from '../theme/createStyles';
 import { isNotchedIPhone } from '../theme/isNotchedIPhone';
@@ -32,6 +32,7 @@ export default function ImagePickerModal({
   pickerView,
   toggleImagePickerModal,
 }: ImagePickerModalProps) {
+  const t = useT();
   // The result arrives after the sheet is gone, so it carries what it needs with it.
   const open = (source: PickerSource) => {
     const pickConfig = config;
@@ -62,7 +63,7 @@ export default function ImagePickerModal({
           accessibilityLabel="Close"
         />
         <View style={styles.sheet} testID="image-picker-sheet">
-          <Text style={styles.title}>{TranslateProvider.translation('Choose Media')}</Text>
+          <Text style={styles.title}>{t('Choose Media')}</Text>
           <View style={styles.choices}>
             <TouchableOpacity
               onPress={onPressCamera}
@@ -70,7 +71,7 @@ export default function ImagePickerModal({
               testID="image-picker-camera"
             >
               <Image source={Images.cameraIcon} style={styles.choiceIcon} />
-              <Text style={styles.choiceText}>{TranslateProvider.translation('Camera')}</Text>
+              <Text style={styles.choiceText}>{t('Camera')}</Text>
             </TouchableOpacity>
             <TouchableOpacity
               onPress={onPressGallery}
@@ -78,7 +79,7 @@ export default function ImagePickerModal({
               testID="image-picker-gallery"
             >
               <Image source={Images.galleryIcon} style={styles.choiceIcon} />
-              <Text style={styles.choiceText}>{TranslateProvider.translation('Gallery')}</Text>
+              <Text style={styles.choiceText}>{t('Gallery')}</Text>
             </TouchableOpacity>
           </View>
         </View>
