@@ -1,4 +1,4 @@
-import type { DemoState, UserRecord } from './data/DemoState';
+import type { DemoState, UserRecord } from './data/records';
 import type { UploadedFile } from './multipart';
 
 /** One API request as a route handler sees it. */

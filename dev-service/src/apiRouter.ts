@@ -1,7 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import type { ApiReply, ApiRequest, Route } from './api';
-import type { DemoState } from './data/DemoState';
+import type { DemoState } from './data/records';
 import { apiRoutes } from './routes';
 import { message, notFound, unauthenticated } from './reply';
 import type { RequestBody } from './requestBody';

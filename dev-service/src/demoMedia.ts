@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
-import type { DemoState } from './data/DemoState';
+import type { DemoState } from './data/records';
 import { plain } from './staticFiles';
 
 export const MEDIA_PREFIX = '/demo-media/';

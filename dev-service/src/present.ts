@@ -9,7 +9,7 @@ import type {
   PostRecord,
   ThreadRecord,
   UserRecord,
-} from './data/DemoState';
+} from './data/records';
 import {
   findUser,
   follows,

@@ -4,12 +4,14 @@ import { APIHelper } from '../core/api/APIHelper';
 import { recordPayload } from '../core/api/ReplyValues';
 import { BuildSettings } from '../core/config/BuildSettings';
 import { GeneralConfig } from '../core/config/GeneralConfig';
-import { useAppNavigation } from '../core/navigation/AppNavigation';
-import type { OnboardingScreenProps } from '../core/navigation/RouteParams';
-import { useRequest } from '../core/screen/useRequest';
-import { useScreenView } from '../core/screen/useScreenView';
-import { useT } from '../core/screen/useT';
-import { useThemeColors } from '../core/screen/useThemeColors';
+import {
+  type OnboardingScreenProps,
+  useAppNavigation,
+  useRequest,
+  useScreenView,
+  useT,
+  useThemeColors,
+} from '../core/screen';
 import { Helper } from '../core/services/Helper';
 import type { UserInfo } from '../core/types/Models';
 import { AnalyticsSink } from '../platform/AnalyticsSink';

@@ -4,10 +4,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { APIURL, TextInputData } from '../core/config/Config';
 import { StorageKeys } from '../core/config/StorageKeys';
-import { useAppNavigation } from '../core/navigation/AppNavigation';
-import type { OnboardingScreenProps } from '../core/navigation/RouteParams';
-import { useT } from '../core/screen/useT';
-import { useThemeColors } from '../core/screen/useThemeColors';
+import { type OnboardingScreenProps, useAppNavigation, useT, useThemeColors } from '../core/screen';
 import { Helper } from '../core/services/Helper';
 import { Button, ErrorComponent, KeyboardScrollView, TextInputView } from '../ui/components';
 import { ApplicationStyles, Matrics } from '../ui/theme';

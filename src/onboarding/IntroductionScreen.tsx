@@ -3,11 +3,13 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { APIHelper } from '../core/api/APIHelper';
 import { StorageKeys } from '../core/config/StorageKeys';
-import { useAppNavigation } from '../core/navigation/AppNavigation';
-import type { OnboardingScreenProps } from '../core/navigation/RouteParams';
-import { useScreenView } from '../core/screen/useScreenView';
-import { useT } from '../core/screen/useT';
-import { useThemeColors } from '../core/screen/useThemeColors';
+import {
+  type OnboardingScreenProps,
+  useAppNavigation,
+  useScreenView,
+  useT,
+  useThemeColors,
+} from '../core/screen';
 import { Helper } from '../core/services/Helper';
 import { startWithoutWaiting } from '../core/services/startWithoutWaiting';
 import { Fonts, Images, Matrics } from '../ui/theme';

@@ -1,8 +1,6 @@
 import { Image, TouchableOpacity, View } from 'react-native';
 
-import { useAppNavigation } from '../core/navigation/AppNavigation';
-import { useT } from '../core/screen/useT';
-import { useThemeColors } from '../core/screen/useThemeColors';
+import { useAppNavigation, useT, useThemeColors } from '../core/screen';
 import type { Navigation } from '../core/services/NavigationHelper';
 import { Images } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';

@@ -6,12 +6,14 @@ import { useSelector } from 'react-redux';
 import { APIHelper } from '../core/api/APIHelper';
 import type { APIResponse } from '../core/api/APITypes';
 import { isRecord, listPayload } from '../core/api/ReplyValues';
-import { useAppNavigation } from '../core/navigation/AppNavigation';
-import type { OnboardingScreenProps } from '../core/navigation/RouteParams';
-import { useRequest } from '../core/screen/useRequest';
-import { useScreenView } from '../core/screen/useScreenView';
-import { useT } from '../core/screen/useT';
-import { useThemeColors } from '../core/screen/useThemeColors';
+import {
+  type OnboardingScreenProps,
+  useAppNavigation,
+  useRequest,
+  useScreenView,
+  useT,
+  useThemeColors,
+} from '../core/screen';
 import { Helper } from '../core/services/Helper';
 import { sameId } from '../core/services/SameId';
 import { setUserProfessionsGroups } from '../core/store/StoreAccessors';

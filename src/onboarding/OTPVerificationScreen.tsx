@@ -13,12 +13,14 @@ import { APIHelper } from '../core/api/APIHelper';
 import type { APIResponse } from '../core/api/APITypes';
 import { AppConstants } from '../core/config/AppConstants';
 import { GeneralConfig } from '../core/config/Config';
-import { useAppNavigation } from '../core/navigation/AppNavigation';
-import type { OnboardingScreenProps } from '../core/navigation/RouteParams';
-import { useRequest } from '../core/screen/useRequest';
-import { useScreenView } from '../core/screen/useScreenView';
-import { useT } from '../core/screen/useT';
-import { useThemeColors } from '../core/screen/useThemeColors';
+import {
+  type OnboardingScreenProps,
+  useAppNavigation,
+  useRequest,
+  useScreenView,
+  useT,
+  useThemeColors,
+} from '../core/screen';
 import { Helper } from '../core/services/Helper';
 import { ErrorComponent, Header, SpinnerView } from '../ui/components';
 import { Color, Fonts, Matrics } from '../ui/theme';

@@ -6,13 +6,15 @@ import { APIHelper } from '../core/api/APIHelper';
 import { recordPayload, replyErrors, replyMessage } from '../core/api/ReplyValues';
 import { AppConstants } from '../core/config/AppConstants';
 import { TextInputData } from '../core/config/Config';
-import { useAppNavigation } from '../core/navigation/AppNavigation';
-import type { OnboardingScreenProps } from '../core/navigation/RouteParams';
-import { useChannel } from '../core/screen/useChannel';
-import { useRequest } from '../core/screen/useRequest';
-import { useScreenView } from '../core/screen/useScreenView';
-import { useT } from '../core/screen/useT';
-import { useThemeColors } from '../core/screen/useThemeColors';
+import {
+  type OnboardingScreenProps,
+  useAppNavigation,
+  useChannel,
+  useRequest,
+  useScreenView,
+  useT,
+  useThemeColors,
+} from '../core/screen';
 import { Helper } from '../core/services/Helper';
 import type { UserInfo } from '../core/types/Models';
 import type { ImageObject } from '../core/types/PickedMedia';

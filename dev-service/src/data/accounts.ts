@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
 import { nowText } from '../clock';
-import { nextId, type DemoState, type UserRecord } from './DemoState';
+import { nextId } from './DemoState';
+import type { DemoState, UserRecord } from './records';
 import { newAccount } from './newAccount';
 
 /** A phone number without blanks, dashes or brackets, when it has the international form "+" and 8 to 15 digits. */

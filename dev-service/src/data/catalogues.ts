@@ -1,5 +1,5 @@
 import { mediaPaths } from '../demoMedia';
-import type { Achievement, Company, EducationIcon, Named, NotificationSetting } from './DemoState';
+import type { Achievement, Company, EducationIcon, Named, NotificationSetting } from './records';
 
 const named = (names: string[]): Named[] => names.map((name, index) => ({ id: index + 1, name }));
 

@@ -1,4 +1,4 @@
-import type { UserRecord } from './DemoState';
+import type { UserRecord } from './records';
 
 /** An account that still has to walk through onboarding: no name, photo, terms or professions. */
 export function newAccount(id: number, fields: Partial<UserRecord> = {}): UserRecord {

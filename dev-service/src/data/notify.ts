@@ -1,5 +1,6 @@
 import { nowText } from '../clock';
-import { nextId, type DemoState, type UserRecord } from './DemoState';
+import { nextId } from './DemoState';
+import type { DemoState, UserRecord } from './records';
 import { fullName } from './queries';
 
 /** Tells a user about something another user did; nobody is told about their own actions. */

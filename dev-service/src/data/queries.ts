@@ -1,5 +1,5 @@
 import { newestFirst } from '../clock';
-import type { DemoState, MessageRecord, PostRecord, ThreadRecord, UserRecord } from './DemoState';
+import type { DemoState, MessageRecord, PostRecord, ThreadRecord, UserRecord } from './records';
 
 export const findUser = (state: DemoState, id: number): UserRecord | undefined =>
   state.users.find((user) => user.id === id);

@@ -1,5 +1,5 @@
 import { minutesBefore } from '../clock';
-import type { MessageRecord, ThreadRecord } from './DemoState';
+import type { MessageRecord, ThreadRecord } from './records';
 import { DEMO_USER_ID, RECRUITER_ID } from './seedUsers';
 
 const RAVI = 2;

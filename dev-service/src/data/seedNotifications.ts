@@ -1,5 +1,5 @@
 import { minutesBefore } from '../clock';
-import type { NotificationRecord } from './DemoState';
+import type { NotificationRecord } from './records';
 import { DEMO_USER_ID, RECRUITER_ID } from './seedUsers';
 
 export const REDIRECT = {

@@ -1,6 +1,6 @@
 import { minutesBefore } from '../clock';
 import { mediaPaths } from '../demoMedia';
-import type { CommentRecord, MediaRecord, PostRecord, Visibility } from './DemoState';
+import type { CommentRecord, MediaRecord, PostRecord, Visibility } from './records';
 
 type PostRow = [
   userId: number,

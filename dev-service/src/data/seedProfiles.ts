@@ -5,7 +5,7 @@ import type {
   ExperienceRecord,
   RecommendationRecord,
   UserRecord,
-} from './DemoState';
+} from './records';
 import { DEMO_USER_ID } from './seedUsers';
 
 const DAY = 60 * 24;

@@ -1,7 +1,7 @@
 import { minutesBefore } from '../clock';
 import { mediaPaths } from '../demoMedia';
 import { PROFESSION } from './catalogues';
-import type { LocationRecord, PresenceStatus, UserRecord } from './DemoState';
+import type { LocationRecord, PresenceStatus, UserRecord } from './records';
 import { newAccount } from './newAccount';
 
 export const DEMO_USER_ID = 1;

@@ -1,7 +1,7 @@
 import type { ApiRequest, Route } from '../api';
 import { nowText } from '../clock';
 import { createUser, issueToken, normalisedPhone } from '../data/accounts';
-import type { UserRecord } from '../data/DemoState';
+import type { UserRecord } from '../data/records';
 import { userInfo } from '../present';
 import { message, ok } from '../reply';
 import { Validation, textOf } from '../validation';

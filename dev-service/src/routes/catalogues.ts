@@ -1,5 +1,5 @@
 import type { ApiRequest, Route } from '../api';
-import type { Named } from '../data/DemoState';
+import type { Named } from '../data/records';
 import { absolute } from '../present';
 import { ok } from '../reply';
 import { guestsToo, searchOf } from './define';

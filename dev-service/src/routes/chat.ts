@@ -1,6 +1,7 @@
 import type { Route, SignedInRequest } from '../api';
 import { newestFirst, nowText } from '../clock';
-import { nextId, type MessageRecord, type ThreadRecord } from '../data/DemoState';
+import { nextId } from '../data/DemoState';
+import type { MessageRecord, ThreadRecord } from '../data/records';
 import {
   blockedBetween,
   findUser,

@@ -1,5 +1,5 @@
 import type { ApiReply, ApiRequest, Route, SignedInRequest } from '../api';
-import type { UserRecord } from '../data/DemoState';
+import type { UserRecord } from '../data/records';
 import { blockedBetween, findUser } from '../data/queries';
 import { unauthenticated } from '../reply';
 

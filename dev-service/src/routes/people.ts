@@ -1,5 +1,5 @@
 import type { ApiReply, Route, SignedInRequest } from '../api';
-import type { UserRecord } from '../data/DemoState';
+import type { UserRecord } from '../data/records';
 import { notify } from '../data/notify';
 import {
   blockedBetween,

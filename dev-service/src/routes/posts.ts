@@ -1,7 +1,8 @@
 import type { ApiRequest, Route, SignedInRequest } from '../api';
 import { newestFirst, nowText } from '../clock';
 import { mediaPaths } from '../demoMedia';
-import { nextId, type MediaRecord, type PostRecord, type Visibility } from '../data/DemoState';
+import { nextId } from '../data/DemoState';
+import type { MediaRecord, PostRecord, Visibility } from '../data/records';
 import { notify } from '../data/notify';
 import { canSeePost, postsNewestFirst, usersShownTo } from '../data/queries';
 import { REDIRECT } from '../data/seedNotifications';

@@ -1,12 +1,7 @@
 import type { Route, SignedInRequest } from '../api';
 import { nowText } from '../clock';
-import {
-  nextId,
-  type EducationRecord,
-  type ExperienceRecord,
-  type Named,
-  type UserRecord,
-} from '../data/DemoState';
+import { nextId } from '../data/DemoState';
+import type { EducationRecord, ExperienceRecord, Named, UserRecord } from '../data/records';
 import { notify } from '../data/notify';
 import {
   findUser,

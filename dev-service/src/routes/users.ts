@@ -1,6 +1,7 @@
 import type { Route, SignedInRequest } from '../api';
 import { normalisedPhone } from '../data/accounts';
-import { nextId, type LocationRecord } from '../data/DemoState';
+import { nextId } from '../data/DemoState';
+import type { LocationRecord } from '../data/records';
 import { blockedBetween, findUser } from '../data/queries';
 import { nowText } from '../clock';
 import { mediaPaths } from '../demoMedia';

@@ -4,14 +4,13 @@ import type { Keys as HindiKeys } from './locales/hi';
 
 /**
  * Texts the app shows that the built-in tables do not carry: they read in English in every
- * language until the service's table has them.
+ * language until the service's table has them. (English leaves out a few keys that are English
+ * texts themselves, which the Hindi and Gujarati tables carry.)
  */
 export const UNTABLED_TEXTS = [
   'The photo could not be uploaded. Please try again.',
   'terms of use',
   'Back',
-  'Login with Apple',
-  'Signup with Apple',
   'Enter a full address that starts with http:// or https://',
   'Ravi Kumar',
   'API URL',

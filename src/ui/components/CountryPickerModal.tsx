@@ -1,3 +1,4 @@
+import { useT, useThemeColors } from '../../core/screen';
 import type { StoreState } from '../../core/store/StoreState';
 import { useSelector } from 'react-redux';
 import type { CountryCode } from 'libphonenumber-js';
@@ -7,8 +8,6 @@ import { FlatList, Modal, Text, TextInput, TouchableOpacity, View } from 'react-
 import { Fonts, Matrics } from '../theme';
 import { createStyles } from '../theme/createStyles';
 import { phoneCountries, type PhoneCountry } from './phoneCountries';
-import { useThemeColors } from '../../core/screen/useThemeColors';
-import { useT } from '../../core/screen/useT';
 
 export interface CountryPickerModalProps {
   selected?: CountryCode;

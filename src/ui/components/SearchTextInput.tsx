@@ -2,10 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef } from 'react';
 import { TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useT, useThemeColors } from '../../core/screen';
 import { Color, Fonts, Matrics } from '../theme';
 import { createStyles } from '../theme/createStyles';
-import { useThemeColors } from '../../core/screen/useThemeColors';
-import { useT } from '../../core/screen/useT';
 
 export const SEARCH_DELAY_MS = 300;
 

@@ -9,10 +9,9 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { useT, useThemeColors } from '../../core/screen';
 import { ApplicationStyles } from '../theme';
 import { PhoneNumberInput } from './PhoneNumberInput';
-import { useThemeColors } from '../../core/screen/useThemeColors';
-import { useT } from '../../core/screen/useT';
 import type { TranslationKey } from '../../core/translation/TranslationKey';
 
 export interface TextInputViewProps {

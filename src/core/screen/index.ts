@@ -1,0 +1,9 @@
+// What a screen needs from the core in one import: typed navigation, texts, colours, bus
+// listeners, requests and its analytics name.
+export { useAppNavigation, type AppNavigation } from '../navigation/AppNavigation';
+export type { OnboardingScreenProps } from '../navigation/RouteParams';
+export { useChannel } from './useChannel';
+export { useRequest } from './useRequest';
+export { useScreenView } from './useScreenView';
+export { useT } from './useT';
+export { useThemeColors } from './useThemeColors';
