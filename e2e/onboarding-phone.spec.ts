@@ -282,6 +282,25 @@ test('a complete user enters the tabs, sends the token with every later request 
   await expect(page.getByTestId('screen-Login')).toHaveCount(0);
 });
 
+test('a profile that cannot be loaded after the code keeps the session and offers another try', async ({
+  openApp,
+  service,
+}) => {
+  const page = await openLogin(openApp);
+  await askForCode(page, COMPLETE_USER_PHONE);
+  await service.script({ method: 'GET', path: '/api/user', status: 500, body: {}, times: 1 });
+  await page.getByTestId('otp-input').pressSequentially(DEMO_CODE);
+
+  await expect(page.getByText('Your profile could not be loaded.')).toBeVisible();
+  await expect(page.getByTestId('screen-OTPVerifications')).toBeVisible();
+  await expect(page.getByTestId('screen-ProfileVerification')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('auth_token'))).toMatch(/\S/);
+
+  await page.getByTestId('profile-load-retry').click();
+  await expect(page.getByTestId('screen-Timeline')).toBeVisible();
+  expect((await service.requests('/api/auth/login/token')).length).toBe(1);
+});
+
 test.describe('developer configuration', () => {
   test('shows the built-in address and refuses one that is not an absolute http(s) address', async ({
     openApp,

@@ -1,22 +1,8 @@
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { COMPLETE_USER_PHONE, TestService } from './support/service';
-
-// The production behaviour is seen in a second web build, made like a release but with the test
-// hooks on and stand-in telemetry settings (nothing leaves the browser build); `npm test` makes it
-// with scripts/build-test-apps.sh.
-const PRODUCTION_DIR = 'dist-production';
-const root = path.resolve(__dirname, '..');
-
-function ensureProductionBuild() {
-  if (!existsSync(path.join(root, PRODUCTION_DIR, 'index.html'))) {
-    throw new Error(`${PRODUCTION_DIR}/ is missing: run bash scripts/build-test-apps.sh first`);
-  }
-}
+import { startProductionService } from './support/productionBuild';
+import { COMPLETE_USER_PHONE, type TestService } from './support/service';
 
 type TelemetryEntry = { service: string; call: string; args: unknown[] };
 
@@ -48,8 +34,7 @@ test.describe('telemetry in a production build', () => {
 
   test.beforeAll(async () => {
     test.setTimeout(300_000);
-    ensureProductionBuild();
-    production = await TestService.start(undefined, PRODUCTION_DIR);
+    production = await startProductionService();
   });
   test.beforeEach(async () => {
     await production.reset();

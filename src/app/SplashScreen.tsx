@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as NativeSplash from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
-import { LogBox } from 'react-native';
+import { LogBox, Platform } from 'react-native';
 
 import { SplashComponent } from '../ui/components';
 import { AppLinking } from '../core/services/AppLinking';
@@ -12,6 +12,7 @@ import { NavigationHelper, type Navigation } from '../core/services/NavigationHe
 import { NotificationsHelper } from '../core/services/NotificationsHelper';
 import type { UserInfo } from '../core/types/Models';
 import type { OnboardingParamList, RootParamList } from '../core/navigation/RouteParams';
+import { IncomingLinks } from '../platform/IncomingLinks';
 import { OnboardingStack } from './OnboardingStack';
 import { registerNavigationTestHook } from './registerNavigationTestHook';
 import { StorageKeys } from '../core/config/StorageKeys';
@@ -62,6 +63,25 @@ async function readStoredSession(): Promise<FirstRoute> {
   }
 }
 
+const DEV_CONFIG_PATH = '/DevConfig';
+
+/** In a browser, testers open the developer configuration by its address. */
+async function openedAtDevConfig(): Promise<boolean> {
+  if (Platform.OS !== 'web') return false;
+  const address = await IncomingLinks.getInitialURL().catch(() => null);
+  if (!address) return false;
+  try {
+    return new URL(address).pathname.replace(/\/$/, '') === DEV_CONFIG_PATH;
+  } catch {
+    return false;
+  }
+}
+
+async function chooseFirstRoute(): Promise<FirstRoute> {
+  const [stored, devConfig] = await Promise.all([readStoredSession(), openedAtDevConfig()]);
+  return devConfig ? { initialRouteName: 'DevConfig', backButtonHidden: false } : stored;
+}
+
 type Props = NativeStackScreenProps<RootParamList, 'Splash'>;
 
 /** Reads the stored session, picks the first route and holds the onboarding stack. */
@@ -77,7 +97,7 @@ export function SplashScreen({ navigation }: Props) {
   useEffect(() => {
     LogBox.ignoreAllLogs();
     let mounted = true;
-    readStoredSession().then((route) => {
+    chooseFirstRoute().then((route) => {
       if (!mounted) return;
       setFirstRoute(route);
       NativeSplash.hideAsync().catch(() => undefined);

@@ -2,12 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { isProductionBuild } from '../core/config/AppConstants';
 import { APIURL, TextInputData } from '../core/config/Config';
 import { StorageKeys } from '../core/config/StorageKeys';
 import { type OnboardingScreenProps, useAppNavigation, useT, useThemeColors } from '../core/screen';
 import { Helper } from '../core/services/Helper';
 import { Button, ErrorComponent, KeyboardScrollView, TextInputView } from '../ui/components';
-import { ApplicationStyles, Matrics } from '../ui/theme';
+import { ApplicationStyles, Color, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
 import { apiAddressProblem } from './apiAddressProblem';
 
@@ -36,7 +37,7 @@ export function DevConfigScreen({ navigation }: Props) {
   }, []);
 
   const loginNavigation = () => {
-    const refused = apiAddressProblem(apiURL);
+    const refused = apiAddressProblem(apiURL, isProductionBuild());
     setProblem(refused);
     if (refused) return;
     Helper.setLocalStorageItem(StorageKeys.apiAddress, apiURL);
@@ -54,7 +55,7 @@ export function DevConfigScreen({ navigation }: Props) {
         accessibilityRole="button"
         accessibilityLabel="Back"
       >
-        <MaterialIcons name="arrow-back" size={18} color={colors.color('black2d')} />
+        <MaterialIcons name="arrow-back" size={18} color={Color.black2d} />
       </TouchableOpacity>
       <KeyboardScrollView contStyle={styles.content}>
         <Text style={ApplicationStyles.logoText}>Fenro Social</Text>

@@ -26,15 +26,18 @@ import { ErrorComponent, Header, SpinnerView } from '../ui/components';
 import { Color, Fonts, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
 import { SmsCodeReader } from '../platform/SmsCodeReader';
-import { completeSignIn, routeAfterCode } from './completeSignIn';
+import { routeAfterCode } from './completeSignIn';
 import { CODE_LENGTH, extractSmsCode } from './extractSmsCode';
 import { OtpCodeInput } from './OtpCodeInput';
+import { ProfileLoadFailed } from './ProfileLoadFailed';
 import { ResendCountdown } from './ResendCountdown';
+import { useSignInCompletion } from './useSignInCompletion';
 
 type Props = OnboardingScreenProps<'OTPVerifications'>;
 
 const RESEND_WAIT_SECONDS = 30;
 const RESEND_GUARD_MS = 1000;
+const SIGN_IN = { routeFor: routeAfterCode, applyUserLocale: true };
 
 /** A `phone` route parameter replaces only the number shown. */
 const shownPhone = (params: object | undefined): string | null => {
@@ -56,9 +59,10 @@ export function OTPVerificationScreen({ navigation, route }: Props) {
 
   useScreenView('OTPVerificationScreen');
 
+  const signIn = useSignInCompletion(navigation, SIGN_IN);
+
   const manageResponse = async (response: APIResponse) => {
-    if (!Helper.responseSuccess(response)) return;
-    await completeSignIn(navigation, response, { routeFor: routeAfterCode, applyUserLocale: true });
+    if (Helper.responseSuccess(response)) await signIn.finish(response);
   };
 
   const onInputCompleted = async (code: string) => {
@@ -108,7 +112,7 @@ export function OTPVerificationScreen({ navigation, route }: Props) {
   return (
     <View style={[styles.container, colors.background('black')]} testID="screen-OTPVerifications">
       <Header title={t('OTP Verifications')} left={GeneralConfig.back} backPress={nav.goBack} />
-      {verification.loading || resend.loading ? <SpinnerView /> : null}
+      {verification.loading || resend.loading || signIn.retrying ? <SpinnerView /> : null}
       <KeyboardAvoidingView behavior={AppConstants.keyboardBehavior} style={styles.flex}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <Text style={[styles.sentTo, colors.text('grey')]} testID="otp-sent-to">
@@ -122,6 +126,7 @@ export function OTPVerificationScreen({ navigation, route }: Props) {
             label={t('Enter 4-digit Code')}
           />
           <ErrorComponent errorsMsg={verification.errors} stateName="token" />
+          {signIn.profileFailed ? <ProfileLoadFailed onRetry={signIn.retry} /> : null}
           <View style={styles.resendRow}>
             <TouchableOpacity
               disabled={timerActive}

@@ -13,7 +13,7 @@ import { ErrorComponent } from '../ui/components/ErrorComponent';
 import { SpinnerView } from '../ui/components/SpinnerView';
 import { Color, Fonts, Images, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
-import { completeSignIn } from './completeSignIn';
+import { ProfileLoadFailed } from './ProfileLoadFailed';
 import {
   appleProfile,
   facebookProfile,
@@ -22,8 +22,11 @@ import {
   routeAfterSocialSignIn,
   type SocialProfile,
 } from './socialSignIn';
+import { useSignInCompletion } from './useSignInCompletion';
 
 SocialProviders.configureGoogle(GoogleConfig.webClientId);
+
+const SIGN_IN = { routeFor: routeAfterSocialSignIn };
 
 interface Props {
   navigation: Navigation;
@@ -35,6 +38,7 @@ export function SocialLoginButtonGroup({ navigation }: Props) {
   const t = useT();
   const nav = useAppNavigation(navigation);
   const { loading, setLoading, errors, run } = useRequest();
+  const completion = useSignInCompletion(navigation, SIGN_IN);
 
   const verb = GeneralConfig.authenticationType === GeneralConfig.loginText ? 'Login' : 'Signup';
   const label = (provider: 'Facebook' | 'Google' | 'Apple') =>
@@ -44,9 +48,7 @@ export function SocialLoginButtonGroup({ navigation }: Props) {
     if (!profile) return;
     const body = await registrationBody(profile);
     const response = await run(() => APIHelper.socialLogin(body));
-    if (Helper.responseSuccess(response)) {
-      await completeSignIn(navigation, response, { routeFor: routeAfterSocialSignIn });
-    }
+    if (Helper.responseSuccess(response)) await completion.finish(response);
   };
 
   const signIn = (profile: () => Promise<SocialProfile | null>) => () => {
@@ -57,7 +59,8 @@ export function SocialLoginButtonGroup({ navigation }: Props) {
 
   return (
     <View testID="social-login">
-      {loading ? <SpinnerView /> : null}
+      {loading || completion.retrying ? <SpinnerView /> : null}
+      {completion.profileFailed ? <ProfileLoadFailed onRetry={completion.retry} /> : null}
       <Button
         label={label('Facebook')}
         onPress={signIn(facebookProfile)}

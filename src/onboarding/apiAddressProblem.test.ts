@@ -1,4 +1,8 @@
-import { API_ADDRESS_MESSAGE, apiAddressProblem } from './apiAddressProblem';
+import {
+  API_ADDRESS_MESSAGE,
+  apiAddressProblem,
+  SECURE_ADDRESS_MESSAGE,
+} from './apiAddressProblem';
 
 describe('apiAddressProblem', () => {
   test.each([
@@ -42,5 +46,14 @@ describe('apiAddressProblem', () => {
     ['a port out of range', 'https://api.example.com:70000/api'],
   ])('refuses %s', (_name, text) => {
     expect(apiAddressProblem(text)).toBe(API_ADDRESS_MESSAGE);
+  });
+
+  test.each([
+    ['an https address', 'https://api.example.com/api', null],
+    ['the empty text', '', null],
+    ['an http address', 'http://localhost:8765/api', SECURE_ADDRESS_MESSAGE],
+    ['an address that is not one at all', 'api.example.com', SECURE_ADDRESS_MESSAGE],
+  ])('a release build takes %s as %p', (_name, text, problem) => {
+    expect(apiAddressProblem(text, true)).toBe(problem);
   });
 });

@@ -4,7 +4,7 @@ import { NavigationHelper, type Navigation } from '../core/services/NavigationHe
 import { TranslateProvider } from '../core/translation/TranslateProvider';
 import type { APIResponse } from '../core/api/APITypes';
 import type { UserInfo } from '../core/types/Models';
-import { completeSignIn, routeAfterCode } from './completeSignIn';
+import { completeSignIn, enterWithProfile, routeAfterCode } from './completeSignIn';
 import { setTempLocale } from '../core/translation/tempLocale';
 
 jest.mock('../core/api/APIHelper', () => ({
@@ -127,8 +127,9 @@ describe('completeSignIn', () => {
       true,
       ['reset(authenticationTab)'],
     ],
-    ['a profile that could not be loaded', undefined, true, ['reset(ProfileVerification)']],
-    ['a profile reply that is not a record', 'oops', true, ['reset(ProfileVerification)']],
+    // Only a user record decides the route: the session stays and the screen offers a retry.
+    ['a profile that could not be loaded', undefined, true, []],
+    ['a profile reply that is not a record', 'oops', true, []],
     [
       'a user without a first name',
       { id: 12, locale: 'en' },
@@ -140,6 +141,15 @@ describe('completeSignIn', () => {
     await completeSignIn(navigation, T1, { routeFor, applyUserLocale });
     await Promise.resolve();
     expect(calls.slice(calls.indexOf('registerDeviceToken()') + 1)).toEqual(expected);
+  });
+
+  test('a profile that could not be loaded keeps the session; a retry enters by the record', async () => {
+    api.getUserProfile.mockResolvedValueOnce(undefined);
+    await expect(completeSignIn(navigation, T1, { routeFor })).resolves.toBe('profile-unavailable');
+    expect(saveApiToken).toHaveBeenCalledWith('T1');
+    expect(reset).not.toHaveBeenCalled();
+    await expect(enterWithProfile(navigation, { routeFor })).resolves.toBe('entered');
+    expect(reset).toHaveBeenCalledWith(navigation, 'authenticationTab', undefined);
   });
 
   test('a language that cannot be applied does not stop the sign-in', async () => {

@@ -12,6 +12,7 @@ export const UNTABLED_TEXTS = [
   'terms of use',
   'Back',
   'Enter a full address that starts with http:// or https://',
+  'Release builds connect over https only: enter a full address that starts with https://',
   'Ravi Kumar',
   'API URL',
   'Enter your API URL',
@@ -22,6 +23,8 @@ export const UNTABLED_TEXTS = [
   'Remind Me Later',
   'Ignore',
   'No Internet connection',
+  'Your profile could not be loaded.',
+  'Try again',
 ] as const;
 
 /** A key of the built-in tables, or one of the texts above. */
