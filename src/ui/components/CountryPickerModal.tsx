@@ -128,6 +128,7 @@ const styles = createStyles({
     fontSize: S(14),
     fontFamily: Fonts.type.Rubik,
     marginBottom: S(5),
+    outlineWidth: 0,
   },
   row: {
     flexDirection: 'row',

@@ -24,6 +24,7 @@ export interface PhoneNumberInputProps {
  */
 export function PhoneNumberInput({ value, locked }: PhoneNumberInputProps) {
   const colors = useThemeColors();
+  const [focused, setFocused] = useState(false);
   const [text, setText] = useState(value ?? '');
   const [country, setCountry] = useState<CountryCode | undefined>(() =>
     countryOfNumber(value ?? ''),
@@ -59,7 +60,7 @@ export function PhoneNumberInput({ value, locked }: PhoneNumberInputProps) {
     <View
       style={[
         styles.phoneBox,
-        colors.border('whiteF3'),
+        colors.border(focused ? 'primary' : 'whiteF3'),
         colors.background(locked ? 'black' : 'whiteF3'),
         { opacity: locked ? 0.5 : 1 },
       ]}
@@ -86,6 +87,8 @@ export function PhoneNumberInput({ value, locked }: PhoneNumberInputProps) {
         keyboardType="phone-pad"
         autoCorrect={false}
         underlineColorAndroid="transparent"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         style={[styles.phoneText, colors.text('white')]}
         testID="phone-number"
         accessibilityLabel="Phone number"
@@ -119,5 +122,13 @@ const styles = createStyles({
   },
   flagButton: { flexDirection: 'row', alignItems: 'center', height: S(45), paddingRight: S(8) },
   flagText: { fontSize: S(14), fontFamily: Fonts.type.RubikMedium },
-  phoneText: { flex: 1, height: S(45), fontSize: S(16), fontFamily: Fonts.type.Rubik, padding: 0 },
+  phoneText: {
+    flex: 1,
+    height: S(45),
+    fontSize: S(16),
+    fontFamily: Fonts.type.Rubik,
+    padding: 0,
+    // The box shows the focus, not the browser's ring.
+    outlineWidth: 0,
+  },
 });

@@ -89,5 +89,6 @@ const styles = createStyles({
     width: Matrics.screenWidth - S(50),
     fontSize: S(12),
     fontFamily: Fonts.type.Rubik,
+    outlineWidth: 0,
   },
 });

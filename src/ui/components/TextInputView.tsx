@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { useState, type Ref } from 'react';
 import {
   Text,
   TextInput,
@@ -48,6 +48,7 @@ export function TextInputView(props: TextInputViewProps) {
     props;
   const { returnKeyType, keyboardType, maxLength, secureTextEntry, autoFocus, autoCorrect } = props;
   const { Ref: inputRef, testID } = props;
+  const [focused, setFocused] = useState(false);
 
   if (phoneInput === true) {
     return (
@@ -74,6 +75,7 @@ export function TextInputView(props: TextInputViewProps) {
           style,
           multiline && ApplicationStyles.multiline,
           colors.text('black54'),
+          focused && colors.border('primary'),
         ]}
         value={value}
         secureTextEntry={secureTextEntry}
@@ -89,8 +91,14 @@ export function TextInputView(props: TextInputViewProps) {
         returnKeyType={returnKeyType}
         editable={locked !== true}
         ref={inputRef}
-        onFocus={onFocus}
-        onBlur={onBlur}
+        onFocus={() => {
+          setFocused(true);
+          onFocus?.();
+        }}
+        onBlur={() => {
+          setFocused(false);
+          onBlur?.();
+        }}
         autoFocus={autoFocus}
         underlineColorAndroid="transparent"
         testID={testID}

@@ -78,6 +78,10 @@ export const ApplicationStyles = StyleSheet.create({
     fontFamily: Fonts.type.Rubik,
     textAlignVertical: 'center',
     color: Color.white,
+    // The focused field shows its own border, not the browser's ring.
+    outlineWidth: 0,
+    borderWidth: 1,
+    borderColor: 'transparent',
   },
   textInputLabel: { fontSize: S(16), fontFamily: Fonts.type.Rubik, color: Color.textInputLabel },
   simpleButton: {
