@@ -4,6 +4,10 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+# Production builds drop the exports nothing imports; development builds stay as written.
+if [ "${EXPO_PUBLIC_SERVER:-production}" = production ]; then
+  export EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
+fi
 out="$(realpath -m "${1:-dist}")"
 cd "${2:-.}"
 log="$(mktemp)"
