@@ -1,12 +1,18 @@
 #!/usr/bin/env bash
-# Exports the web app into dist/ (or the folder given). Build settings come from EXPO_PUBLIC_*
-# variables (see README).
+# Exports the web app into dist/ (or the folder given); a second argument names another Expo
+# project to export instead of this one. Build settings come from EXPO_PUBLIC_* variables (see README).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+# Production builds drop the exports nothing imports; development builds stay as written.
+if [ "${EXPO_PUBLIC_SERVER:-production}" = production ]; then
+  export EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
+fi
+out="$(realpath -m "${1:-dist}")"
+cd "${2:-.}"
 log="$(mktemp)"
 trap 'rm -f "$log"' EXIT
-if ! npx expo export --platform web --output-dir "${1:-dist}" --clear >"$log" 2>&1; then
+if ! npx expo export --platform web --output-dir "$out" --clear >"$log" 2>&1; then
   cat "$log"
   exit 1
 fi

@@ -5,6 +5,7 @@ import { handleApiCall } from './apiRouter';
 import type { ApiReply } from './api';
 import { createDemoState } from './data/DemoState';
 import { MEDIA_PREFIX, serveDemoMedia } from './demoMedia';
+import { compressSync, encodingFor } from './httpCompression';
 import { BodyTooLargeError, loggedBody, parseBody, readBody } from './requestBody';
 import { plain, serveStatic } from './staticFiles';
 import { TEST_PREFIX, TestMode, type Script } from './testMode';
@@ -37,13 +38,15 @@ function sendJson(
   body: unknown,
   headers: Record<string, string> = {},
 ) {
-  const text = body === undefined ? '' : JSON.stringify(body);
+  const text = Buffer.from(body === undefined ? '' : JSON.stringify(body));
+  const encoding = text.length > 0 ? encodingFor(res.req.headers, text.length) : null;
   res.writeHead(status, {
-    ...(text ? { 'content-type': 'application/json; charset=utf-8' } : {}),
+    ...(text.length > 0 ? { 'content-type': 'application/json; charset=utf-8' } : {}),
+    ...(encoding ? { 'content-encoding': encoding, vary: 'Accept-Encoding' } : {}),
     'cache-control': 'no-store',
     ...headers,
   });
-  res.end(text);
+  res.end(encoding ? compressSync(text, encoding) : text);
 }
 
 export function createDevServer(options: DevServerOptions): Server {

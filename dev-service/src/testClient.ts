@@ -6,6 +6,8 @@ import { createDevServer, type DevServerOptions } from './server';
 export interface TestReply {
   status: number;
   headers: IncomingHttpHeaders;
+  /** The body as received, still compressed when the reply is. */
+  raw: Buffer;
   text: string;
   json: any;
 }
@@ -38,14 +40,15 @@ export async function startTestService(options: Omit<DevServerOptions, 'loginCod
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
         res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
+          const raw = Buffer.concat(chunks);
+          const text = raw.toString('utf8');
           let json: unknown = undefined;
           try {
             json = JSON.parse(text);
           } catch {
             // Not every reply is JSON.
           }
-          resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json });
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, raw, text, json });
         });
       });
       req.on('error', reject);
