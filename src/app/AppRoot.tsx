@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import AppUpdateCheck from '../ui/components/AppUpdateCheck';
-import { InternetConnection } from '../ui/components';
+import { InternetConnection } from '../ui/components/InternetConnection';
 import { useAppFonts } from '../ui/theme/useAppFonts';
 import { AppUpdates } from '../core/services/AppUpdates';
 import { Helper } from '../core/services/Helper';

@@ -3,14 +3,11 @@ import { useEffect } from 'react';
 
 import { SocketEventsHelper } from '../chat/SocketEventsHelper';
 import { APIHelper } from '../core/api/APIHelper';
-import { NavigationHelper } from '../core/services/NavigationHelper';
 import { startWithoutWaiting } from '../core/services/startWithoutWaiting';
 import type { TabHostParamList } from '../core/navigation/RouteParams';
 import { SocialTabs } from './SocialTabs';
 
 const Stack = createNativeStackNavigator<TabHostParamList>();
-
-NavigationHelper.registerRoutes('authenticationTab', ['tabHome']);
 
 // Every entry to the tabs starts the session's services.
 const startSessionServices = () =>

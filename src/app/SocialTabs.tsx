@@ -4,7 +4,6 @@ import { View } from 'react-native';
 
 import BottomTabBar from '../ui/components/BottomTabBar';
 import { GeneralConfig } from '../core/config/GeneralConfig';
-import { NavigationHelper } from '../core/services/NavigationHelper';
 import type { TabParamList } from '../core/navigation/RouteParams';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ChatStack, DiscoverStack, MyProfileStack, TimelineStack } from './TabStacks';
@@ -22,11 +21,6 @@ const allTabs: readonly {
   { name: 'Chat', component: ChatStack, guest: false },
   { name: 'MyProfile', component: MyProfileStack, guest: true },
 ];
-
-NavigationHelper.registerRoutes(
-  'tabHome',
-  allTabs.map((tab) => tab.name),
-);
 
 /** The bottom tabs; a guest (no session token) gets only the feed and the profile. */
 export function SocialTabs() {

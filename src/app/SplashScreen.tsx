@@ -3,7 +3,7 @@ import * as NativeSplash from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { LogBox, Platform } from 'react-native';
 
-import { SplashComponent } from '../ui/components';
+import { SplashComponent } from '../ui/components/SplashComponent';
 import { AppLinking } from '../core/services/AppLinking';
 import { useChannel } from '../core/screen/useChannel';
 import { Helper } from '../core/services/Helper';
@@ -12,7 +12,9 @@ import { NavigationHelper, type Navigation } from '../core/services/NavigationHe
 import { NotificationsHelper } from '../core/services/NotificationsHelper';
 import type { UserInfo } from '../core/types/Models';
 import type { OnboardingParamList, RootParamList } from '../core/navigation/RouteParams';
+import { TranslateProvider } from '../core/translation/TranslateProvider';
 import { IncomingLinks } from '../platform/IncomingLinks';
+import { ONBOARDING_SCREENS } from './onboardingScreens';
 import { OnboardingStack } from './OnboardingStack';
 import { registerNavigationTestHook } from './registerNavigationTestHook';
 import { StorageKeys } from '../core/config/StorageKeys';
@@ -77,9 +79,19 @@ async function openedAtDevConfig(): Promise<boolean> {
   }
 }
 
+/** The first route, with its screen's code loaded, so the splash view gives way to it at once. */
 async function chooseFirstRoute(): Promise<FirstRoute> {
-  const [stored, devConfig] = await Promise.all([readStoredSession(), openedAtDevConfig()]);
-  return devConfig ? { initialRouteName: 'DevConfig', backButtonHidden: false } : stored;
+  // The start's language is in force before the first screen draws its texts.
+  const [stored, devConfig] = await Promise.all([
+    readStoredSession(),
+    openedAtDevConfig(),
+    TranslateProvider.ready(),
+  ]);
+  const route: FirstRoute = devConfig
+    ? { initialRouteName: 'DevConfig', backButtonHidden: false }
+    : stored;
+  await ONBOARDING_SCREENS[route.initialRouteName].preload?.().catch(() => undefined);
+  return route;
 }
 
 type Props = NativeStackScreenProps<RootParamList, 'Splash'>;

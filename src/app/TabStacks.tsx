@@ -2,91 +2,24 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { AppLocaleScreen } from '../onboarding/AppLocaleScreen';
-import { NavigationHelper } from '../core/services/NavigationHelper';
-import type {
-  ChatStackParamList,
-  DiscoverStackParamList,
-  MyProfileStackParamList,
-  TabParamList,
-  TimelineStackParamList,
-} from '../core/navigation/RouteParams';
+import type { AppRoutes, TabParamList } from '../core/navigation/RouteParams';
+import { AppLocaleScreen } from './appLocaleRoute';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { CHAT_ROUTES, DISCOVER_ROUTES, MY_PROFILE_ROUTES, TIMELINE_ROUTES } from './routeTables';
 
-type RouteTable<L> = readonly (readonly [name: keyof L & string, screen: ComponentType<any>])[];
-
-const timelineRoutes: RouteTable<TimelineStackParamList> = [
-  ['Timeline', PlaceholderScreen],
-  ['UserProfile', PlaceholderScreen],
-  ['Followed', PlaceholderScreen],
-  ['CommentList', PlaceholderScreen],
-  ['PostDetails', PlaceholderScreen],
-  ['PostLikeUserList', PlaceholderScreen],
-  ['ChatMessage', PlaceholderScreen],
-  ['Notifications', PlaceholderScreen],
-  ['CreateEducationQualification', PlaceholderScreen],
-  ['CreateWorkExperience', PlaceholderScreen],
-  ['CreateSkill', PlaceholderScreen],
-  ['CreateLanguageProficient', PlaceholderScreen],
-  ['EditProfile', PlaceholderScreen],
-];
-
-const discoverRoutes: RouteTable<DiscoverStackParamList> = [
-  ['Discover', PlaceholderScreen],
-  ['UserProfile', PlaceholderScreen],
-  ['Followed', PlaceholderScreen],
-  ['CommentList', PlaceholderScreen],
-  ['PostDetails', PlaceholderScreen],
-  ['ChatMessage', PlaceholderScreen],
-  ['Notifications', PlaceholderScreen],
-];
-
-const chatRoutes: RouteTable<ChatStackParamList> = [
-  ['Chat', PlaceholderScreen],
-  ['ChatMessage', PlaceholderScreen],
-  ['UserProfile', PlaceholderScreen],
-  ['Notifications', PlaceholderScreen],
-  // Every target of the notification list opens from the chat tab too.
-  ['Followed', PlaceholderScreen],
-  ['PostDetails', PlaceholderScreen],
-];
-
-const myProfileRoutes: RouteTable<MyProfileStackParamList> = [
-  ['MyProfile', PlaceholderScreen],
-  ['AppLocale', AppLocaleScreen],
-  ['UserProfile', PlaceholderScreen],
-  ['Followed', PlaceholderScreen],
-  ['EditProfile', PlaceholderScreen],
-  ['ProfileVisitor', PlaceholderScreen],
-  ['PostLikeUserList', PlaceholderScreen],
-  ['MyFeed', PlaceholderScreen],
-  ['CommentList', PlaceholderScreen],
-  ['PostDetails', PlaceholderScreen],
-  ['CreateEducationQualification', PlaceholderScreen],
-  ['CreateWorkExperience', PlaceholderScreen],
-  ['CreateSkill', PlaceholderScreen],
-  ['CreateLanguageProficient', PlaceholderScreen],
-  ['SkillRecommendationUserList', PlaceholderScreen],
-  ['SkillRecommendationRequest', PlaceholderScreen],
-  ['NotificationSettings', PlaceholderScreen],
-  ['ChatMessage', PlaceholderScreen],
-];
+// The screens built so far; every other route of the tab stacks shows its placeholder.
+const SCREENS: Partial<Record<keyof AppRoutes, ComponentType<any>>> = {
+  AppLocale: AppLocaleScreen,
+};
 
 /** A tab's own headerless stack; its first route is its initial screen. */
-function createTabStack<L extends ParamListBase>(
-  tabRoute: keyof TabParamList,
-  routes: RouteTable<L>,
-) {
+function createTabStack(tabRoute: keyof TabParamList, routes: readonly (keyof AppRoutes)[]) {
   const Stack = createNativeStackNavigator<ParamListBase>();
-  NavigationHelper.registerRoutes(
-    tabRoute,
-    routes.map(([name]) => name),
-  );
   function TabStack() {
     return (
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {routes.map(([name, screen]) => (
-          <Stack.Screen key={name} name={name} component={screen} />
+        {routes.map((name) => (
+          <Stack.Screen key={name} name={name} component={SCREENS[name] ?? PlaceholderScreen} />
         ))}
       </Stack.Navigator>
     );
@@ -95,7 +28,7 @@ function createTabStack<L extends ParamListBase>(
   return TabStack;
 }
 
-export const TimelineStack = createTabStack('Timeline', timelineRoutes);
-export const DiscoverStack = createTabStack('Discover', discoverRoutes);
-export const ChatStack = createTabStack('Chat', chatRoutes);
-export const MyProfileStack = createTabStack('MyProfile', myProfileRoutes);
+export const TimelineStack = createTabStack('Timeline', TIMELINE_ROUTES);
+export const DiscoverStack = createTabStack('Discover', DISCOVER_ROUTES);
+export const ChatStack = createTabStack('Chat', CHAT_ROUTES);
+export const MyProfileStack = createTabStack('MyProfile', MY_PROFILE_ROUTES);

@@ -15,7 +15,9 @@ import {
 import { Helper } from '../core/services/Helper';
 import type { UserInfo } from '../core/types/Models';
 import { AnalyticsSink } from '../platform/AnalyticsSink';
-import { Button, KeyboardScrollView, SpinnerView } from '../ui/components';
+import { Button } from '../ui/components/Button';
+import { KeyboardScrollView } from '../ui/components/KeyboardScrollView';
+import { SpinnerView } from '../ui/components/SpinnerView';
 import { Fonts, Images, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
 

@@ -13,15 +13,13 @@ import {
   useThemeColors,
 } from '../core/screen';
 import { Helper } from '../core/services/Helper';
-import {
-  Button,
-  ErrorComponent,
-  KeyboardScrollView,
-  SocialLoginButtonGroup,
-  SpinnerView,
-  TextInputView,
-} from '../ui/components';
-import { PHONE_COUNTRY_CHANNEL } from '../ui/components/PhoneNumberInput';
+import { Button } from '../ui/components/Button';
+import { ErrorComponent } from '../ui/components/ErrorComponent';
+import { KeyboardScrollView } from '../ui/components/KeyboardScrollView';
+import { SocialLoginButtonGroup } from './SocialLoginButtonGroup';
+import { SpinnerView } from '../ui/components/SpinnerView';
+import { TextInputView } from '../ui/components/TextInputView';
+import { PHONE_COUNTRY_CHANNEL } from '../core/services/EventChannels';
 import { Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
 import { LanguageButton } from './LanguageButton';

@@ -22,7 +22,9 @@ import {
   useThemeColors,
 } from '../core/screen';
 import { Helper } from '../core/services/Helper';
-import { ErrorComponent, Header, SpinnerView } from '../ui/components';
+import { ErrorComponent } from '../ui/components/ErrorComponent';
+import { Header } from '../ui/components/Header';
+import { SpinnerView } from '../ui/components/SpinnerView';
 import { Color, Fonts, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
 import { SmsCodeReader } from '../platform/SmsCodeReader';

@@ -18,14 +18,12 @@ import {
 import { Helper } from '../core/services/Helper';
 import type { UserInfo } from '../core/types/Models';
 import type { ImageObject } from '../core/types/PickedMedia';
-import {
-  Button,
-  ErrorComponent,
-  ImagePickerModal,
-  KeyboardScrollView,
-  SpinnerView,
-  TextInputView,
-} from '../ui/components';
+import { Button } from '../ui/components/Button';
+import { ErrorComponent } from '../ui/components/ErrorComponent';
+import ImagePickerModal from '../ui/components/ImagePickerModal';
+import { KeyboardScrollView } from '../ui/components/KeyboardScrollView';
+import { SpinnerView } from '../ui/components/SpinnerView';
+import { TextInputView } from '../ui/components/TextInputView';
 import { Color, Images, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
 import { UNTABLED_TEXTS } from '../core/translation/TranslationKey';

@@ -3,6 +3,9 @@ import type { LocationObject } from 'expo-location';
 import type { APIResponse } from '../api/APITypes';
 import type { ImageObject } from '../types/PickedMedia';
 
+/** The phone input announces a picked country here. */
+export const PHONE_COUNTRY_CHANNEL = 'change-phone-country';
+
 /** Tabs whose first screen scrolls to the top when its tab is pressed again. */
 export type TabRoute = 'Timeline' | 'Discover' | 'CreatePost' | 'Chat' | 'MyProfile';
 

@@ -5,10 +5,7 @@ import { LocaleFileStore } from '../../platform/LocaleFileStore';
 import { SessionStorage } from '../services/SessionStorage';
 import { setSwitchLanguage } from '../store/StoreAccessors';
 import type { LocaleTable } from './LocaleTable';
-import de from './locales/de';
 import en from './locales/en';
-import guj from './locales/guj';
-import hi from './locales/hi';
 import { StorageKeys } from '../config/StorageKeys';
 
 export type TranslationValues = Record<string, string | number>;
@@ -16,12 +13,15 @@ export type TranslationValues = Record<string, string | number>;
 const DEFAULT_CODE = 'en';
 const NAMESPACE = 'translation';
 
-const BUILT_IN_TABLES = new Map<string, LocaleTable>([
-  ['en', en],
-  ['de', de],
-  ['hi', hi],
-  ['guj', guj],
+// English comes with the app; another built-in table loads only when it is the language in force.
+const BUILT_IN_TABLES = new Map<string, () => Promise<LocaleTable>>([
+  ['en', async () => en],
+  ['de', () => import('./locales/de').then((m) => m.default)],
+  ['hi', () => import('./locales/hi').then((m) => m.default)],
+  ['guj', () => import('./locales/guj').then((m) => m.default)],
 ]);
+
+let started: Promise<void> = Promise.resolve();
 
 /** The one i18next instance; screens reach it through `useT`. */
 export const i18n = createInstance();
@@ -37,7 +37,10 @@ void i18n.init({
   showSupportNotice: false,
 });
 
+let tableGeneration = 0;
+
 function applyTable(code: string, table: LocaleTable): void {
+  tableGeneration += 1;
   for (const lng of Object.keys(i18n.store.data)) {
     i18n.removeResourceBundle(lng, NAMESPACE);
   }
@@ -75,24 +78,36 @@ function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+async function applyStartLanguage(): Promise<void> {
+  // A table applied meanwhile (a choice on the language screen) is newer than this one.
+  const generation = tableGeneration;
+  try {
+    let code = deviceLanguage();
+    const stored: unknown = await SessionStorage.getLocalStorageItem(StorageKeys.language).catch(
+      () => null,
+    );
+    if (typeof stored === 'string' && stored !== '') code = stored;
+    // A language the service offers but the app does not carry: keys show until a download.
+    const load = BUILT_IN_TABLES.get(code);
+    if (!load) return;
+    const table = await load();
+    if (generation !== tableGeneration) return;
+    applyTable(code, table);
+    setSwitchLanguage(code);
+  } catch (error) {
+    console.log(errorMessage(error));
+  }
+}
+
 export const TranslateProvider = {
   /** Applies the built-in table of the stored language, else of the device language. */
-  async init(): Promise<void> {
-    try {
-      let code = deviceLanguage();
-      const stored: unknown = await SessionStorage.getLocalStorageItem(StorageKeys.language).catch(
-        () => null,
-      );
-      if (typeof stored === 'string' && stored !== '') code = stored;
-      // A language the service offers but the app does not carry: keys show until a download.
-      const table = BUILT_IN_TABLES.get(code);
-      if (!table) return;
-      applyTable(code, table);
-      setSwitchLanguage(code);
-    } catch (error) {
-      console.log(errorMessage(error));
-    }
+  init(): Promise<void> {
+    started = applyStartLanguage();
+    return started;
   },
+
+  /** Settles once the table chosen at start is in force (or could not be). */
+  ready: (): Promise<void> => started,
 
   /** Applies the downloaded table of the code; rejects, changing nothing, when it is missing or unreadable. */
   async setLanguage(code: string): Promise<void> {

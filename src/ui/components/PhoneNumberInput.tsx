@@ -10,8 +10,7 @@ import { createStyles } from '../theme/createStyles';
 import { CountryPickerModal } from './CountryPickerModal';
 import { countryOfNumber, normalisePhone, type PhoneCountry } from './phoneCountries';
 import { useThemeColors } from '../../core/screen/useThemeColors';
-
-export const PHONE_COUNTRY_CHANNEL = 'change-phone-country';
+import { PHONE_COUNTRY_CHANNEL } from '../../core/services/EventChannels';
 
 export interface PhoneNumberInputProps {
   value?: string;

@@ -20,9 +20,10 @@ beforeEach(() => {
 });
 
 describe('TextInputView, phone variant', () => {
-  test('typing stores the full number and announces nothing', () => {
+  test('typing stores the full number and announces nothing', async () => {
     draw(<TextInputView phoneInput label="Phone Number" value="+91" />);
-    fireEvent.changeText(screen.getByTestId('phone-number'), '+91 98765 43210');
+    // The phone field's code loads on demand.
+    fireEvent.changeText(await screen.findByTestId('phone-number'), '+91 98765 43210');
     expect(GeneralConfig.userPhone).toBe('+919876543210');
     expect(announced).toEqual([]);
   });

@@ -1,18 +1,22 @@
-import { useState, type Ref } from 'react';
+import { lazy, Suspense, useState, type Ref } from 'react';
 import {
-  Text,
-  TextInput,
-  View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
   type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
   type TextStyle,
+  View,
 } from 'react-native';
 
 import { useT, useThemeColors } from '../../core/screen';
-import { ApplicationStyles } from '../theme';
-import { PhoneNumberInput } from './PhoneNumberInput';
 import type { TranslationKey } from '../../core/translation/TranslationKey';
+import { ApplicationStyles, Matrics } from '../theme';
+// The phone variant carries every country's numbering plan: it loads with the first phone field.
+const PhoneNumberInput = lazy(() =>
+  import('./PhoneNumberInput').then((m) => ({ default: m.PhoneNumberInput })),
+);
 
 export interface TextInputViewProps {
   label?: TranslationKey | '';
@@ -56,7 +60,9 @@ export function TextInputView(props: TextInputViewProps) {
         <Text style={[ApplicationStyles.textInputLabel, colors.text('textInputLabel'), labelStyle]}>
           {label ? t(label) : ''}
         </Text>
-        <PhoneNumberInput value={value} locked={locked === true} />
+        <Suspense fallback={<View style={styles.phonePending} />}>
+          <PhoneNumberInput value={value} locked={locked === true} />
+        </Suspense>
       </View>
     );
   }
@@ -107,3 +113,10 @@ export function TextInputView(props: TextInputViewProps) {
     </View>
   );
 }
+
+const S = Matrics.ScaleValue;
+
+const styles = StyleSheet.create({
+  // The phone box's own height and margins, so nothing moves when it arrives.
+  phonePending: { height: S(45), marginVertical: S(5) },
+});

@@ -1,0 +1,36 @@
+import type { ComponentType } from 'react';
+
+import type { OnboardingParamList } from '../core/navigation/RouteParams';
+import { IntroductionScreen } from '../onboarding/IntroductionScreen';
+import { AppLocaleScreen } from './appLocaleRoute';
+import { lazyScreen } from './lazyScreen';
+
+type Screen = ComponentType<any> & { preload?: () => Promise<unknown> };
+
+/**
+ * The onboarding stack's screens. A first start's screen comes with the app; every other one
+ * loads when it is first needed, the tab host with all that lies behind it.
+ */
+export const ONBOARDING_SCREENS: Record<keyof OnboardingParamList, Screen> = {
+  Introduction: IntroductionScreen,
+  Login: lazyScreen(() => import('../onboarding/LoginScreen').then((m) => m.LoginScreen)),
+  DevConfig: lazyScreen(() =>
+    import('../onboarding/DevConfigScreen').then((m) => m.DevConfigScreen),
+  ),
+  AppLocale: AppLocaleScreen,
+  OTPVerifications: lazyScreen(() =>
+    import('../onboarding/OTPVerificationScreen').then((m) => m.OTPVerificationScreen),
+  ),
+  ProfileVerification: lazyScreen(() =>
+    import('../onboarding/ProfileVerificationScreen').then((m) => m.ProfileVerificationScreen),
+  ),
+  ProfessionGroups: lazyScreen(() =>
+    import('../onboarding/LookingForJobScreen').then((m) => m.LookingForJobScreen),
+  ),
+  PrivacyPolicy: lazyScreen(() =>
+    import('../onboarding/CompleteSignupScreen').then((m) => m.CompleteSignupScreen),
+  ),
+  authenticationTab: lazyScreen(() =>
+    import('./AuthenticationTabScreen').then((m) => m.AuthenticationTabScreen),
+  ),
+};
