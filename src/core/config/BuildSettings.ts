@@ -45,6 +45,8 @@ export const BuildSettings = {
   iosStoreUrl: text(env.iosStoreUrl),
   webSiteUrl: text(env.webSiteUrl).replace(/\/+$/, ''),
   facebookGraphUrl: text(env.facebookGraphUrl, 'https://graph.facebook.com').replace(/\/+$/, ''),
+  /** Whether this phone build carries Firebase's config file (app.config.js); event analytics need it. */
+  eventAnalytics: Constants.expoConfig?.extra?.eventAnalytics?.[Platform.OS] === true,
   /** Browser-test hooks in a build that is otherwise a release build. */
   testHooks: text(env.testHooks) === '1',
 };
