@@ -66,3 +66,32 @@ test('a 401 answered on the Login screen leaves Login as the only screen', async
   await page.getByTestId('get-login-code').click();
   await expect(page.getByTestId('screen-OTPVerifications')).toBeVisible();
 });
+
+test('401s of the session token arriving together leave one Login', async ({
+  openApp,
+  service,
+}) => {
+  const { token, user } = await service.signIn(COMPLETE_USER_PHONE);
+  // The tab host's start-up requests, answered at the same moment.
+  const paths = ['footer-tab/stats', 'locales/json', 'profile-progress-report'];
+  for (const path of paths) {
+    await service.script({
+      path: `/api/${path}`,
+      status: 401,
+      body: { message: 'Unauthenticated.' },
+      delay: 1500,
+    });
+  }
+  const page = await openApp({ user_info: user, first_screen: true }, { token });
+  await expect(page.getByTestId('screen-Timeline')).toBeVisible();
+  await expect
+    .poll(async () => {
+      const log = await service.requests('/api/');
+      return paths.filter((path) => log.some((r) => r.path === `/api/${path}`));
+    })
+    .toEqual(paths);
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  expect(await screensLeft(page)).toEqual(['screen-Login']);
+  expect(await page.evaluate(() => localStorage.getItem('auth_token'))).toBeNull();
+});
