@@ -32,6 +32,12 @@ module.exports = ({ config }) => {
       },
     ]);
   }
+  // Firebase's config files; event analytics run on a platform only when its build carries one.
+  const firebaseFiles = {
+    android: env.GOOGLE_SERVICES_FILE || '',
+    ios: env.GOOGLE_SERVICE_INFO_PLIST || '',
+  };
+  if (firebaseFiles.android || firebaseFiles.ios) plugins.push('@react-native-firebase/app');
   const baseHost = (env.EXPO_PUBLIC_BASE_URL || '')
     .replace(/^https?:\/\//, '')
     .replace(/\/.*$/, '');
@@ -39,15 +45,21 @@ module.exports = ({ config }) => {
     ...config,
     plugins: [...(config.plugins ?? []), ...plugins],
     runtimeVersion: { policy: 'appVersion' },
+    extra: {
+      ...config.extra,
+      eventAnalytics: { android: !!firebaseFiles.android, ios: !!firebaseFiles.ios },
+    },
     updates: env.EXPO_UPDATES_URL
       ? { url: env.EXPO_UPDATES_URL, checkAutomatically: 'NEVER' }
       : { enabled: false },
     ios: {
       ...config.ios,
+      googleServicesFile: firebaseFiles.ios || undefined,
       associatedDomains: baseHost ? [`applinks:${baseHost}`] : undefined,
     },
     android: {
       ...config.android,
+      googleServicesFile: firebaseFiles.android || undefined,
       intentFilters: baseHost
         ? [
             {

@@ -62,11 +62,25 @@ test.describe('deep links', () => {
     await expect(paramsOf(page, 'UserProfile')).toHaveText('{"id":"42"}');
   });
 
+  for (const [name, suffix] of [
+    ['a query', '?ref=share'],
+    ['a trailing slash', '/'],
+  ]) {
+    test(`a link with ${name} after the id opens the profile`, async ({ openApp, service }) => {
+      const page = await signedInAt(openApp, service);
+      await openLink(page, `${new URL(page.url()).origin}/profile/42${suffix}`);
+      await page.clock.runFor(1100);
+      await expect(paramsOf(page, 'UserProfile')).toHaveText('{"id":"42"}');
+    });
+  }
+
   const ignored: [string, (origin: string) => string][] = [
     ['"Profile" with a capital letter', (origin) => `${origin}/Profile/42`],
     ['"profile" without an id', (origin) => `${origin}/profile`],
-    ['an id with a query after it', (origin) => `${origin}/profile/42?ref=share`],
     ['an id that is not made of digits', (origin) => `${origin}/profile/..%2Fadmin`],
+    ['the profile path in its query', (origin) => `${origin}/settings?next=profile/5`],
+    ['the profile path in its fragment', (origin) => `${origin}/#/profile/5`],
+    ['a script scheme', (origin) => `javascript://${new URL(origin).host}/profile/5`],
     ['a foreign host', () => 'https://evil.example/profile/42'],
   ];
   for (const [name, link] of ignored) {

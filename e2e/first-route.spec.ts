@@ -74,6 +74,11 @@ test('a 401 while the tabs are shown leaves only Login and ends the session', as
   await expect(page.getByTestId('screen-Timeline')).toBeVisible();
   await expect(page.getByTestId('screen-Login')).toBeVisible();
   await expect(page.getByTestId('screen-Timeline')).toHaveCount(0);
+  // Nothing is left below it to go back to.
+  const screens = await page
+    .locator('[data-testid^="screen-"]')
+    .evaluateAll((views) => views.map((view) => view.getAttribute('data-testid')));
+  expect(screens).toEqual(['screen-Login']);
   const stored = await page.evaluate(() => ({
     token: localStorage.getItem('auth_token'),
     user: localStorage.getItem('user_info'),

@@ -67,11 +67,17 @@ export function createDevServer(options: DevServerOptions): Server {
     path: string,
   ) {
     if (script.delay > 0) await new Promise((resolve) => setTimeout(resolve, script.delay));
+    const cors = isApiPath(path) ? CORS_HEADERS : {};
     if (script.drop) {
-      req.socket.destroy();
+      // A browser sends a request again, on another kept-alive connection, when the one it used
+      // closes before any byte of a reply. So the head goes first, promising a body that never
+      // comes: the client has no reply, and nothing invites a retry.
+      res.writeHead(200, { ...cors, 'content-type': 'application/json', 'content-length': '1' });
+      res.flushHeaders();
+      res.socket?.end();
       return;
     }
-    sendJson(res, script.status, script.body, isApiPath(path) ? CORS_HEADERS : {});
+    sendJson(res, script.status, script.body, cors);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

@@ -92,9 +92,9 @@ describe('scripted replies', () => {
     expect(reply.status).toBe(200);
   });
 
-  it('drops the connection without a reply', async () => {
+  it('drops the connection after a reply head, before any body', async () => {
     await script({ path: '/api/locales', drop: true, times: 1 });
-    await expect(service.send('GET', '/api/locales')).rejects.toThrow(/socket hang up|ECONNRESET/);
+    await expect(service.send('GET', '/api/locales')).rejects.toThrow('aborted');
     expect((await service.send('GET', '/api/locales')).status).toBe(200);
   });
 

@@ -26,12 +26,18 @@ function shownScreenNavigation(): Navigation | undefined {
 
 /** Lets browser tests of development builds navigate as the router or the shown screen does. */
 export function registerNavigationTestHook(rootNavigation: Navigation): void {
-  registerTestHook('navigation', {
-    navigate: (route: string, params?: object) =>
-      NavigationHelper.navigate(rootNavigation, route, params),
-    navigateFromShownScreen: (route: string, params?: object) => {
-      const navigation = shownScreenNavigation();
-      if (navigation) NavigationHelper.navigate(navigation, route, params);
-    },
-  });
+  // The test-hook switch of TestHooks.ts, written out so that a release bundle drops this hook.
+  if (
+    process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ||
+    (process.env.EXPO_PUBLIC_SERVER || 'production') !== 'production'
+  ) {
+    registerTestHook('navigation', {
+      navigate: (route: string, params?: object) =>
+        NavigationHelper.navigate(rootNavigation, route, params),
+      navigateFromShownScreen: (route: string, params?: object) => {
+        const navigation = shownScreenNavigation();
+        if (navigation) NavigationHelper.navigate(navigation, route, params);
+      },
+    });
+  }
 }

@@ -6,11 +6,17 @@ import { registerTestHook } from './TestHooks';
 
 const listeners: ((url: string) => void)[] = [];
 
-registerTestHook('linking', {
-  open(url: string) {
-    for (const listener of listeners) listener(url);
-  },
-});
+// The test-hook switch of TestHooks.ts, written out so that a release bundle drops this hook.
+if (
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ||
+  (process.env.EXPO_PUBLIC_SERVER || 'production') !== 'production'
+) {
+  registerTestHook('linking', {
+    open(url: string) {
+      for (const listener of listeners) listener(url);
+    },
+  });
+}
 
 export const IncomingLinks: IncomingLinksApi = {
   getInitialURL: async () => (typeof window === 'undefined' ? null : window.location.href),

@@ -14,4 +14,6 @@ export const LocaleFileStore: LocaleFileStoreApi = {
   async write(code, text) {
     localeFile(code).write(text);
   },
+  // The files live in the document directory, apart from key-value storage.
+  holdsStorageKey: () => false,
 };

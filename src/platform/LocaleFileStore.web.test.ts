@@ -45,4 +45,13 @@ describe('web locale file store', () => {
     });
     await expect(LocaleFileStore.write('hi', '{}')).rejects.toThrow('QuotaExceededError');
   });
+
+  it.each([
+    ['locale_file:hi', true],
+    ['language', false],
+    ['auth_token', false],
+    ['user_info', false],
+  ])('holds the storage key %s: %s', (key, held) => {
+    expect(LocaleFileStore.holdsStorageKey(key)).toBe(held);
+  });
 });

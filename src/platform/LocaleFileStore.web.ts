@@ -16,4 +16,6 @@ export const LocaleFileStore: LocaleFileStoreApi = {
     assertLocaleFileCode(code);
     globalThis.localStorage.setItem(KEY_PREFIX + code, text);
   },
+  // Key-value storage is localStorage in the browser too.
+  holdsStorageKey: (key) => key.startsWith(KEY_PREFIX),
 };

@@ -4,6 +4,8 @@ export interface LocaleFileStoreApi {
   read(code: string): Promise<string>;
   /** Replaces the stored text of the code; rejects when it cannot be written. */
   write(code: string, text: string): Promise<void>;
+  /** Whether a key of the app's key-value storage holds a locale file (so clearing keeps it). */
+  holdsStorageKey(key: string): boolean;
 }
 
 // The code comes from the service and becomes a file name: a plain word only, so that it

@@ -24,26 +24,33 @@ const toMessage = (injected: Injected): PushMessage => ({
   data: messageData(injected.data),
 });
 
-const seed = (registerTestHook('push', {
-  /** True once push handling has registered its listeners. */
-  ready: () => filter !== null && tapListener !== null,
-  /** A message arrives in the foreground; resolves whether it was shown. */
-  arrive(injected: Injected) {
-    const message = toMessage(injected);
-    const show = filter?.(message) ?? false;
-    if (show) shown.push(message);
-    return show;
-  },
-  tap(injected: Injected) {
-    tapListener?.(toMessage(injected));
-  },
-  shown: () => [...shown],
-  removed: () => [...removed],
-  badge: () => badge,
-  setBadge(count: number) {
-    badge = count;
-  },
-}) ?? {}) as Seed;
+let seed: Seed = {};
+// The test-hook switch of TestHooks.ts, written out so that a release bundle drops this hook.
+if (
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ||
+  (process.env.EXPO_PUBLIC_SERVER || 'production') !== 'production'
+) {
+  seed = (registerTestHook('push', {
+    /** True once push handling has registered its listeners. */
+    ready: () => filter !== null && tapListener !== null,
+    /** A message arrives in the foreground; resolves whether it was shown. */
+    arrive(injected: Injected) {
+      const message = toMessage(injected);
+      const show = filter?.(message) ?? false;
+      if (show) shown.push(message);
+      return show;
+    },
+    tap(injected: Injected) {
+      tapListener?.(toMessage(injected));
+    },
+    shown: () => [...shown],
+    removed: () => [...removed],
+    badge: () => badge,
+    setBadge(count: number) {
+      badge = count;
+    },
+  }) ?? {}) as Seed;
+}
 
 export const PushNotifications: PushNotificationsApi = {
   createChannel: async () => undefined,

@@ -22,14 +22,20 @@ const scripted: Record<Provider, ProviderOutcome<unknown>[]> = {
 const calls: string[] = [];
 let googleSignedIn = false;
 
-registerTestHook('social', {
-  /** Queues the answer of the provider's next dialog. */
-  script({ provider, result }: Script) {
-    scripted[provider].push(result);
-  },
-  /** The provider calls made so far, e.g. "google.signIn", "facebook.logOut". */
-  calls: () => [...calls],
-});
+// The test-hook switch of TestHooks.ts, written out so that a release bundle drops this hook.
+if (
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ||
+  (process.env.EXPO_PUBLIC_SERVER || 'production') !== 'production'
+) {
+  registerTestHook('social', {
+    /** Queues the answer of the provider's next dialog. */
+    script({ provider, result }: Script) {
+      scripted[provider].push(result);
+    },
+    /** The provider calls made so far, e.g. "google.signIn", "facebook.logOut". */
+    calls: () => [...calls],
+  });
+}
 
 function next<Account>(provider: Provider): ProviderOutcome<Account> {
   calls.push(`${provider}.signIn`);

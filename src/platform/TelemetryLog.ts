@@ -1,4 +1,4 @@
-import { registerTestHook, testHooksEnabled } from './TestHooks';
+import { registerTestHook } from './TestHooks';
 
 /** One call that a telemetry layer of the browser build received. */
 export interface TelemetryRecord {
@@ -9,9 +9,17 @@ export interface TelemetryRecord {
 
 const records: TelemetryRecord[] = [];
 
-registerTestHook('telemetry', {
-  records: () => records.map((record) => ({ ...record })),
-});
+// The test-hook switch of TestHooks.ts, written out so that a release bundle drops this hook and
+// records nothing.
+const testHooksBuild =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ||
+  (process.env.EXPO_PUBLIC_SERVER || 'production') !== 'production';
+
+if (testHooksBuild) {
+  registerTestHook('telemetry', {
+    records: () => records.map((record) => ({ ...record })),
+  });
+}
 
 /**
  * The browser build has no telemetry clients, so its layers send nothing. Test builds keep what
@@ -22,6 +30,6 @@ export function recordTelemetry(
   call: string,
   ...args: unknown[]
 ): void {
-  if (!testHooksEnabled) return;
+  if (!testHooksBuild) return;
   records.push({ service, call, args: JSON.parse(JSON.stringify(args)) as unknown[] });
 }

@@ -27,6 +27,7 @@ const EXTRA: Record<string, LocaleTable> = {
     'Invite friends': 'दोस्तों को बुलाएँ',
     'Write message here': 'यहाँ संदेश लिखें',
     'terms of use': 'उपयोग की शर्तें',
+    'Copied to clipboard': 'क्लिपबोर्ड पर कॉपी किया गया',
   },
   guj: {
     Accept: 'સ્વીકારો',
@@ -41,6 +42,7 @@ const EXTRA: Record<string, LocaleTable> = {
     'Invite friends': 'મિત્રોને આમંત્રણ આપો',
     'Write message here': 'અહીં સંદેશ લખો',
     'terms of use': 'ઉપયોગની શરતો',
+    'Copied to clipboard': 'ક્લિપબોર્ડ પર કૉપિ થયું',
   },
 };
 

@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import Toast from 'react-native-toast-message';
 
 import { AppConstants } from '../config/AppConstants';
+import { GeneralConfig } from '../config/GeneralConfig';
 import { Events } from '../services/Events';
 import { ReplyStatus } from '../services/ReplyStatus';
 import { SentryReport } from '../services/SentryReport';
@@ -231,15 +232,52 @@ describe('replies', () => {
     expect(show).not.toHaveBeenCalled();
   });
 
-  test('401 triggers "authNavigate" once per reply', async () => {
+  describe('401', () => {
     const forced = jest.fn();
-    Events.on('authNavigate', 'Login', forced);
-    server.routes.set('/api/user', (_req, res) => json(res, 401, { message: 'Unauthenticated.' }));
-    await APICaller('user', 'GET', 'old');
-    expect(forced).toHaveBeenCalledTimes(1);
-    await Promise.all([APICaller('user', 'GET', 'old'), APICaller('user', 'GET', 'old')]);
-    expect(forced).toHaveBeenCalledTimes(3);
-    Events.removeAll('authNavigate');
+    beforeEach(() => {
+      forced.mockClear();
+      Events.on('authNavigate', 'Login', forced);
+    });
+    afterEach(() => {
+      Events.removeAll('authNavigate');
+      GeneralConfig.apiToken = '';
+    });
+
+    test('with the current token triggers "authNavigate" once per reply', async () => {
+      GeneralConfig.apiToken = 'current';
+      server.routes.set('/api/user', (_req, res) =>
+        json(res, 401, { message: 'Unauthenticated.' }),
+      );
+      await APICaller('user', 'GET', 'current');
+      expect(forced).toHaveBeenCalledTimes(1);
+      await Promise.all([APICaller('user', 'GET', 'current'), APICaller('user', 'GET', 'current')]);
+      expect(forced).toHaveBeenCalledTimes(3);
+    });
+
+    // The session may change while a request is under way; only the token current at the reply
+    // counts.
+    test.each`
+      case                                           | sent         | atReply      | ends
+      ${'the session it was sent with'}              | ${'current'} | ${'current'} | ${true}
+      ${'a token replaced by a new sign-in'}         | ${'old'}     | ${'new'}     | ${false}
+      ${'no token, sent before the sign-in'}         | ${''}        | ${'new'}     | ${false}
+      ${'a token whose session has ended meanwhile'} | ${'old'}     | ${''}        | ${false}
+      ${'no token while there is still no session'}  | ${''}        | ${''}        | ${true}
+    `(
+      'a reply to a request with $case: ends the session $ends',
+      async ({ sent, atReply, ends }) => {
+        GeneralConfig.apiToken = sent;
+        const arrived = new Promise<() => void>((resolve) =>
+          server.routes.set('/api/late', (_req, res) => resolve(() => json(res, 401, {}))),
+        );
+        const pending = APICaller('late', 'GET', sent);
+        const answer = await arrived;
+        GeneralConfig.apiToken = atReply;
+        answer();
+        await expect(pending).resolves.toEqual({ status: 401, data: {} });
+        expect(forced).toHaveBeenCalledTimes(ends ? 1 : 0);
+      },
+    );
   });
 
   test('the debug log never holds the token', async () => {

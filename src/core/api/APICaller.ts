@@ -2,6 +2,7 @@ import axios, { isAxiosError, type AxiosProgressEvent, type AxiosResponse } from
 
 import { AppConstants } from '../config/AppConstants';
 import { APIURL } from '../config/EndPoints';
+import { GeneralConfig } from '../config/GeneralConfig';
 import { Events } from '../services/Events';
 import { ReplyStatus } from '../services/ReplyStatus';
 import { SentryReport } from '../services/SentryReport';
@@ -55,11 +56,18 @@ const headerRecord = (headers: unknown): Record<string, unknown> =>
 const bodyOf = (data: unknown): APIResponse['data'] =>
   data === undefined || data === null ? '' : (data as APIResponse['data']);
 
-function reactToFailure(method: string, endPoint: string, status: number, data: unknown): void {
+function reactToFailure(
+  method: string,
+  endPoint: string,
+  sentToken: string,
+  status: number,
+  data: unknown,
+): void {
   const report = () => SentryReport.apiErrorReport({ method, path: endPoint, status, data });
   switch (status) {
     case AppConstants.responseUnauthorizedCode:
-      Events.trigger('authNavigate');
+      // A late 401 of a request sent before the session changed says nothing about this session.
+      if (sentToken === GeneralConfig.apiToken) Events.trigger('authNavigate');
       break;
     case AppConstants.responseNotFound:
       Toasts.toastMessage(String(status));
@@ -85,6 +93,7 @@ export async function APICaller(
   progressChannel?: string,
 ): Promise<APIResponse> {
   const verb = (method || 'GET').toUpperCase();
+  const sentToken = token ?? '';
   const controller = new AbortController();
   const entry: CancelEntry = {
     endPoint,
@@ -96,7 +105,7 @@ export async function APICaller(
   try {
     const [address, language] = await Promise.all([apiAddress(), storedText(StorageKeys.language)]);
     const headers: HeaderMap = {
-      Authorization: `Bearer ${token ?? ''}`,
+      Authorization: `Bearer ${sentToken}`,
       'X-localization': language,
       ...extraHeaders,
     };
@@ -123,7 +132,7 @@ export async function APICaller(
     if (__DEV__)
       console.log('request failed', verb, endPoint, reply?.status ?? '', reply?.data ?? '');
     if (!reply) return { status: '', data: '' };
-    reactToFailure(verb, endPoint, reply.status, reply.data);
+    reactToFailure(verb, endPoint, sentToken, reply.status, reply.data);
     return { status: reply.status, data: bodyOf(reply.data) };
   } finally {
     untrackRequest(entry);

@@ -16,7 +16,6 @@ const env = {
   iosStoreUrl: process.env.EXPO_PUBLIC_IOS_STORE_URL,
   webSiteUrl: process.env.EXPO_PUBLIC_WEB_SITE_URL,
   facebookGraphUrl: process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_URL,
-  testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS,
 };
 
 // The local service serves the web app and the API on one origin.
@@ -45,6 +44,6 @@ export const BuildSettings = {
   iosStoreUrl: text(env.iosStoreUrl),
   webSiteUrl: text(env.webSiteUrl).replace(/\/+$/, ''),
   facebookGraphUrl: text(env.facebookGraphUrl, 'https://graph.facebook.com').replace(/\/+$/, ''),
-  /** Browser-test hooks in a build that is otherwise a release build. */
-  testHooks: text(env.testHooks) === '1',
+  /** Whether this phone build carries Firebase's config file (app.config.js); event analytics need it. */
+  eventAnalytics: Constants.expoConfig?.extra?.eventAnalytics?.[Platform.OS] === true,
 };

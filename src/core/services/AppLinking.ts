@@ -1,36 +1,38 @@
 import { GeneralConfig } from '../config/GeneralConfig';
 import { IncomingLinks } from '../../platform/IncomingLinks';
-import { digitId } from './digitId';
 import { SessionStorage } from './SessionStorage';
 import { NavigationHelper, type Navigation } from './NavigationHelper';
 
 export const APP_URL_SCHEME = 'fenrosocial';
 const PROFILE_LINK_DELAY_MS = 1000;
-const PROFILE_MARK = 'profile/';
+// The whole path; a query or fragment is not part of it, a trailing slash is allowed.
+const PROFILE_PATH = /^\/profile\/([0-9]+)\/?$/;
 
-function hostOf(url: string): string | null {
+function parse(text: string): URL | null {
   try {
-    return new URL(url).host;
+    return new URL(text);
   } catch {
     return null;
   }
 }
 
-/** Only links of the app's own scheme or of the service's own host are acted on. */
-export function isOwnLink(url: string): boolean {
-  if (url.startsWith(`${APP_URL_SCHEME}:`)) return true;
-  const host = hostOf(url);
-  return host !== null && host === hostOf(GeneralConfig.BaseURL);
+/** The path a link names, when it is a link of the app's own scheme or of the service's host. */
+function ownLinkPath(url: URL): string | null {
+  // Credentials in a link only serve to disguise its host.
+  if (url.username !== '' || url.password !== '') return null;
+  if (url.protocol === `${APP_URL_SCHEME}:`) {
+    // In "fenrosocial://profile/42" the first segment is parsed as the host.
+    return url.host === '' ? url.pathname : `/${url.host}${url.pathname}`;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
+  return url.host === parse(GeneralConfig.BaseURL)?.host ? url.pathname : null;
 }
 
-/** The text between the first "profile/" and the next one (or the end); null without a digit id. */
-export function profileIdOf(url: string): string | null {
-  const start = url.indexOf(PROFILE_MARK);
-  if (start < 0) return null;
-  const rest = url.slice(start + PROFILE_MARK.length);
-  const end = rest.indexOf(PROFILE_MARK);
-  const id = end < 0 ? rest : rest.slice(0, end);
-  return digitId(id);
+/** The user id of a profile link the app acts on: /profile/<digits>; null for any other link. */
+export function profileIdOf(link: string): string | null {
+  const url = parse(link);
+  const path = url ? ownLinkPath(url) : null;
+  return path === null ? null : (PROFILE_PATH.exec(path)?.[1] ?? null);
 }
 
 function navigationProfile(url: string, navigation: Navigation): void {
@@ -45,7 +47,7 @@ function navigationProfile(url: string, navigation: Navigation): void {
 }
 
 function handleOpenURL(url: string, navigation: Navigation): void {
-  if (typeof url !== 'string' || !url.includes('profile') || !isOwnLink(url)) return;
+  if (typeof url !== 'string' || !url.includes('profile')) return;
   navigationProfile(url, navigation);
 }
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Share } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { ProgressAPI } from '../api/ProgressAPI';
 import { AppConstants } from '../config/AppConstants';
@@ -11,6 +12,7 @@ import {
   setProfileProgress,
   setTotalThreadBadge,
 } from '../store/StoreAccessors';
+import { ShareSheet } from '../../platform/ShareSheet';
 import { Helper } from './Helper';
 import { NavigationHelper, type Navigation } from './NavigationHelper';
 
@@ -230,6 +232,25 @@ describe('sharing', () => {
     const invited = jest.spyOn(ProgressAPI, 'invitation').mockResolvedValue();
     await Helper.shareApplication();
     expect(invited).not.toHaveBeenCalled();
+  });
+
+  test('a text copied instead of shared says so and counts as shared', async () => {
+    await Helper.setUserInfo({ id: 5, first_name: 'anna' });
+    jest.spyOn(ShareSheet, 'share').mockResolvedValue('copied');
+    const invited = jest.spyOn(ProgressAPI, 'invitation').mockResolvedValue();
+    (Toast.show as jest.Mock).mockClear();
+    await Helper.shareApplication();
+    expect(invited).toHaveBeenCalledTimes(1);
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Copied to clipboard', position: 'bottom' }),
+    );
+  });
+
+  test('a completed share shows no toast', async () => {
+    share(Share.sharedAction);
+    (Toast.show as jest.Mock).mockClear();
+    await Helper.shareFeed();
+    expect(Toast.show).not.toHaveBeenCalled();
   });
 
   test('a guest is not offered the invitation but can share a post', async () => {

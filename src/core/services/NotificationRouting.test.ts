@@ -116,6 +116,27 @@ describe('navigationNotification', () => {
   });
 
   it.each([
+    ['a record', { url: 'javascript:alert(1)' }],
+    ['a list', ['https://img/a.png']],
+    ['a number', 42],
+    ['a function', () => 'Ravi'],
+    ['nothing', null],
+  ])('takes only texts from the sender fields: %s becomes an empty text', (_case, value) => {
+    route(nav, me, {
+      data: {
+        redirect_to_type: '8',
+        redirect_to_id: '12',
+        sender_first_name: value,
+        sender_last_name: 'Kumar',
+        sender_avatar_url: value,
+      },
+    });
+    expect(calls().navigate).toEqual([
+      ['ChatMessage', { index: 0, id: '12', sender_name: ' Kumar', image: '', activated_at: true }],
+    ]);
+  });
+
+  it.each([
     ['clears the open thread for other types', '5', ''],
     ['keeps it for a chat', '8', '12'],
   ])('%s', (_name, type, thread) => {

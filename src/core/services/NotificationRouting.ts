@@ -26,10 +26,14 @@ const text = (value: unknown): string =>
 export const redirectType = (notification: TappedNotification | null | undefined): string =>
   text(notification?.data?.redirect_to_type);
 
+// What a push says about its sender goes into the route as plain text and nothing else; the chat
+// screen only shows it.
+const plainText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 function openChat(navigation: Navigation, data: Record<string, unknown>, id: string) {
   const sender = {
-    sender_name: `${text(data.sender_first_name)} ${text(data.sender_last_name)}`,
-    image: text(data.sender_avatar_url),
+    sender_name: `${plainText(data.sender_first_name)} ${plainText(data.sender_last_name)}`,
+    image: plainText(data.sender_avatar_url),
   };
   if (OpenChatState.screenName === 'ChatMessage') {
     // Replacing the open chat keeps "back" leading below it, not to the previous thread.

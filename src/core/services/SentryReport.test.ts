@@ -53,6 +53,8 @@ describe('a production build with a DSN', () => {
     expect(Sentry.init).toHaveBeenCalledWith({
       dsn: 'https://key@errors.example/1',
       environment: 'Production',
+      beforeBreadcrumb: expect.any(Function),
+      beforeSend: expect.any(Function),
     });
     const [stamp] = mockAddEventProcessor.mock.calls[0];
     expect(stamp({ message: 'm' })).toEqual({ message: 'm', release: '1.4.0(27)' });
@@ -74,6 +76,29 @@ describe('a production build with a DSN', () => {
       email: 'a@b.c',
       phone: '+91 1',
     });
+  });
+
+  test('every report and breadcrumb passes the filter; the user identity stays', () => {
+    SentryReport.sentryInstall();
+    const [{ beforeSend, beforeBreadcrumb }] = (Sentry.init as jest.Mock).mock.calls[0];
+    const user = { username: 'Anna Roy', email: 'a@b.c', phone: '+91 1' };
+    const address = 'https://graph.facebook.com/v3.0/me?access_token=secret';
+    expect(beforeSend({ user, request: { url: address }, extra: { token: 't' } })).toEqual({
+      user,
+      request: { url: 'https://graph.facebook.com/v3.0/me' },
+      extra: {},
+    });
+    expect(beforeBreadcrumb({ category: 'xhr', data: { url: address } })).toEqual({
+      category: 'xhr',
+      data: { url: 'https://graph.facebook.com/v3.0/me' },
+    });
+  });
+
+  test('a failed request names its endpoint without the query', () => {
+    SentryReport.apiErrorReport({ ...failure, path: 'users?search=ravi&page=2' });
+    const [error, hint] = (Sentry.captureException as jest.Mock).mock.calls[0];
+    expect(error.message).toBe('GET users answered 404');
+    expect(hint.extra.path).toBe('users');
   });
 
   test('a failed request is captured with method, path, status and body only', () => {

@@ -46,7 +46,9 @@ export const SentryReport = {
 
   apiErrorReport(report: APIErrorReport): void {
     if (!enabled()) return;
-    const { method, path, status, data } = report;
+    const { method, status, data } = report;
+    // A path's query may carry search texts or a token: reports name the endpoint only.
+    const path = report.path.split('?')[0];
     ErrorReporter.captureException(new Error(`${method} ${path} answered ${status}`), {
       method,
       path,

@@ -4,6 +4,7 @@ import { isProductionBuild } from '../config/AppConstants';
 import { GeneralConfig } from '../config/GeneralConfig';
 import { clearStore, setStoreUserInfo } from '../store/StoreAccessors';
 import type { UserInfo } from '../types/Models';
+import { LocaleFileStore } from '../../platform/LocaleFileStore';
 import { SecureTokenStore } from '../../platform/SecureTokenStore';
 import { getFullName } from './UserNames';
 import { UxCamEvent } from './UxCamEvent';
@@ -47,7 +48,9 @@ export function forgetSession(): void {
 
 async function clearLocalStorage(): Promise<void> {
   forgetSession();
-  await AsyncStorage.clear();
+  // Downloaded locale tables outlive a session, also where they share this storage (the web).
+  const keys = await AsyncStorage.getAllKeys();
+  await AsyncStorage.multiRemove(keys.filter((key) => !LocaleFileStore.holdsStorageKey(key)));
   await SecureTokenStore.remove(StorageKeys.sessionToken);
 }
 

@@ -1,24 +1,28 @@
-import { Share } from 'react-native';
-
 import { ProgressAPI } from '../api/ProgressAPI';
 import { GeneralConfig } from '../config/GeneralConfig';
+import { TranslateProvider } from '../translation/TranslateProvider';
 import type { UserInfo } from '../types/Models';
+import { ShareSheet } from '../../platform/ShareSheet';
 import { Analytics } from './Analytics';
 import { SessionStorage } from './SessionStorage';
+import { Toasts } from './Toasts';
 import { getFullName } from './UserNames';
 
 const SHARE_TITLE = 'Fenro';
 const INVITE_TEXT =
   ' is now on the new social network Fenro, where you can find jobs. Join Fenro now, too. ';
 const POST_TEXT = ' Share with you amazoing posts. ';
+const COPIED_TEXT = 'Copied to clipboard';
 
 const storedUser = (): Promise<UserInfo | null> => SessionStorage.getUserInfo().catch(() => null);
 
 /** Opens the share sheet; resolves true only when the user completed the share. */
 async function shareMessage(message: string): Promise<boolean> {
   try {
-    const result = await Share.share({ title: SHARE_TITLE, message });
-    return result.action === Share.sharedAction;
+    const outcome = await ShareSheet.share({ title: SHARE_TITLE, message });
+    // A browser without a share sheet copies the text instead: the user pastes it where they like.
+    if (outcome === 'copied') Toasts.toastMessage(TranslateProvider.translation(COPIED_TEXT));
+    return outcome !== 'not-shared';
   } catch (error) {
     if (__DEV__) console.log('share failed', error);
     return false;

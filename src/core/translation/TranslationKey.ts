@@ -25,6 +25,7 @@ export const UNTABLED_TEXTS = [
   'No Internet connection',
   'Your profile could not be loaded.',
   'Try again',
+  'Copied to clipboard',
 ] as const;
 
 /** A key of the built-in tables, or one of the texts above. */

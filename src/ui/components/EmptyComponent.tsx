@@ -6,7 +6,8 @@ import { useT } from '../../core/screen/useT';
 import type { TranslationKey } from '../../core/translation/TranslationKey';
 
 export interface EmptyComponentProps {
-  message?: TranslationKey;
+  /** A key of the tables, or a text that is shown as it stands. */
+  message?: string;
 }
 
 /** The message of an empty list, centred in the free space. */
@@ -14,7 +15,7 @@ export function EmptyComponent({ message }: EmptyComponentProps) {
   const t = useT();
   return (
     <View style={styles.emptyView} testID="empty-list">
-      <Text style={styles.emptyText}>{message ? t(message) : ''}</Text>
+      <Text style={styles.emptyText}>{message ? t(message as TranslationKey) : ''}</Text>
     </View>
   );
 }

@@ -31,13 +31,19 @@ async function cropTo(media: PickedMedia, width: number, height: number): Promis
   }
   context.resize({ width, height });
   const image = await context.renderAsync();
-  const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.9, base64: true });
+  // A JPEG has no transparency (a browser paints it black), so a PNG stays a PNG.
+  const png = media.mime === 'image/png' || /\.png$/i.test(media.filename ?? '');
+  const saved = await image.saveAsync(
+    png
+      ? { format: SaveFormat.PNG, base64: true }
+      : { format: SaveFormat.JPEG, compress: 0.9, base64: true },
+  );
   const stem = (media.filename || 'photo').replace(/\.[^.]*$/, '');
   return {
     ...media,
     path: saved.uri,
-    mime: 'image/jpeg',
-    filename: `${stem}.jpg`,
+    mime: png ? 'image/png' : 'image/jpeg',
+    filename: `${stem}.${png ? 'png' : 'jpg'}`,
     size: saved.base64 ? base64Bytes(saved.base64) : media.size,
     width: saved.width,
     height: saved.height,

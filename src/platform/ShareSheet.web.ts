@@ -1,0 +1,21 @@
+import * as Clipboard from 'expo-clipboard';
+
+import type { ShareSheetApi } from './ShareSheetContract';
+
+const dismissed = (error: unknown) => error instanceof Error && error.name === 'AbortError';
+
+// The browser's share sheet where it has one; otherwise, and when the browser refuses to share,
+// the text goes to the clipboard for the user to paste.
+export const ShareSheet: ShareSheetApi = {
+  async share({ title, message }) {
+    if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
+      try {
+        await navigator.share({ title, text: message });
+        return 'shared';
+      } catch (error) {
+        if (dismissed(error)) return 'not-shared';
+      }
+    }
+    return (await Clipboard.setStringAsync(message)) ? 'copied' : 'not-shared';
+  },
+};
