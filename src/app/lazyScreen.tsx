@@ -1,20 +1,29 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
 /**
- * A screen whose code loads when it is first drawn (its own chunk on the web). `preload` starts
- * the load early, so the router can have the first route ready before the splash view goes.
+ * A screen whose code loads when it is first needed (its own chunk on the web). `preload` starts
+ * the load early: the router has the first route ready before the splash view goes, and a screen
+ * fetches the ones that usually follow it. A screen whose code is in already draws at once.
  */
 export function lazyScreen<P extends object>(load: Loader<P>) {
+  let loaded: ComponentType<P> | undefined;
   let pending: Promise<{ default: ComponentType<P> }> | undefined;
-  const preload = () => (pending ??= load().then((screen) => ({ default: screen })));
-  const Loaded = lazy(preload);
+  const preload = () =>
+    (pending ??= load().then((screen) => {
+      loaded = screen;
+      return { default: screen };
+    }));
+  const Deferred = lazy(preload);
   function Screen(props: P) {
+    // Chosen once per mount, so the screen keeps its state when its code arrives later.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<View style={{ flex: 1 }} testID="screen-loading" />}>
-        <Loaded {...props} />
+        <Deferred {...props} />
       </Suspense>
     );
   }

@@ -34,3 +34,20 @@ export const ONBOARDING_SCREENS: Record<keyof OnboardingParamList, Screen> = {
     import('./AuthenticationTabScreen').then((m) => m.AuthenticationTabScreen),
   ),
 };
+
+// The steps that usually follow each screen: their code is fetched while the person is still on it.
+const FOLLOWING: Partial<Record<keyof OnboardingParamList, (keyof OnboardingParamList)[]>> = {
+  Introduction: ['Login'],
+  Login: ['OTPVerifications', 'ProfessionGroups', 'authenticationTab'],
+  OTPVerifications: ['ProfileVerification', 'authenticationTab'],
+  ProfileVerification: ['PrivacyPolicy'],
+  PrivacyPolicy: ['ProfessionGroups'],
+  ProfessionGroups: ['authenticationTab'],
+};
+
+/** Fetches the code of the screens that usually follow the one now shown. */
+export function prefetchFollowing(route: keyof OnboardingParamList): void {
+  for (const next of FOLLOWING[route] ?? []) {
+    ONBOARDING_SCREENS[next].preload?.().catch(() => undefined);
+  }
+}
