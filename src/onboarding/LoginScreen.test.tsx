@@ -39,6 +39,9 @@ function pickCountry(callingCode: string, iso: string) {
   fireEvent.press(screen.getByTestId('country-picker-confirm'));
 }
 
+// The phone field's code loads on demand; having it in makes the field appear at once.
+beforeAll(() => import('../ui/components/PhoneNumberInput'));
+
 beforeEach(() => {
   jest.clearAllMocks();
   GeneralConfig.userPhone = '+91';

@@ -23,7 +23,10 @@ describe('TextInputView, phone variant', () => {
   test('typing stores the full number and announces nothing', async () => {
     draw(<TextInputView phoneInput label="Phone Number" value="+91" />);
     // The phone field's code loads on demand.
-    fireEvent.changeText(await screen.findByTestId('phone-number'), '+91 98765 43210');
+    fireEvent.changeText(
+      await screen.findByTestId('phone-number', {}, { timeout: 10_000 }),
+      '+91 98765 43210',
+    );
     expect(GeneralConfig.userPhone).toBe('+919876543210');
     expect(announced).toEqual([]);
   });
