@@ -8,6 +8,7 @@ import { FlatList, Modal, Text, TextInput, TouchableOpacity, View } from 'react-
 import { Fonts, Matrics } from '../theme';
 import { createStyles } from '../theme/createStyles';
 import { phoneCountries, type PhoneCountry } from './phoneCountries';
+import { withoutFocusRing } from '../theme/withoutFocusRing';
 
 export interface CountryPickerModalProps {
   selected?: CountryCode;
@@ -128,7 +129,7 @@ const styles = createStyles({
     fontSize: S(14),
     fontFamily: Fonts.type.Rubik,
     marginBottom: S(5),
-    outlineWidth: 0,
+    ...withoutFocusRing,
   },
   row: {
     flexDirection: 'row',

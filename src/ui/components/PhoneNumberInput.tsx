@@ -11,6 +11,7 @@ import { CountryPickerModal } from './CountryPickerModal';
 import { countryOfNumber, normalisePhone, type PhoneCountry } from './phoneCountries';
 import { useThemeColors } from '../../core/screen/useThemeColors';
 import { PHONE_COUNTRY_CHANNEL } from '../../core/services/EventChannels';
+import { withoutFocusRing } from '../theme/withoutFocusRing';
 
 export interface PhoneNumberInputProps {
   value?: string;
@@ -128,6 +129,6 @@ const styles = createStyles({
     fontFamily: Fonts.type.Rubik,
     padding: 0,
     // The box shows the focus, not the browser's ring.
-    outlineWidth: 0,
+    ...withoutFocusRing,
   },
 });

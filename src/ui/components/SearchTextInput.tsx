@@ -5,6 +5,7 @@ import { TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 
 import { useT, useThemeColors } from '../../core/screen';
 import { Color, Fonts, Matrics } from '../theme';
 import { createStyles } from '../theme/createStyles';
+import { withoutFocusRing } from '../theme/withoutFocusRing';
 
 export const SEARCH_DELAY_MS = 300;
 
@@ -89,6 +90,6 @@ const styles = createStyles({
     width: Matrics.screenWidth - S(50),
     fontSize: S(12),
     fontFamily: Fonts.type.Rubik,
-    outlineWidth: 0,
+    ...withoutFocusRing,
   },
 });

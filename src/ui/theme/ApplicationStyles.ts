@@ -5,6 +5,7 @@ import { Color } from '../../core/theme/Color';
 import { Fonts } from './Fonts';
 import { isNotchedIPhone } from './isNotchedIPhone';
 import { Matrics } from '../../core/theme/Matrics';
+import { withoutFocusRing } from './withoutFocusRing';
 
 const S = Matrics.ScaleValue;
 const isIOS = Platform.OS === 'ios';
@@ -79,7 +80,7 @@ export const ApplicationStyles = StyleSheet.create({
     textAlignVertical: 'center',
     color: Color.white,
     // The focused field shows its own border, not the browser's ring.
-    outlineWidth: 0,
+    ...withoutFocusRing,
     borderWidth: 1,
     borderColor: 'transparent',
   },
