@@ -3,21 +3,21 @@ import * as NativeSplash from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { LogBox, Platform } from 'react-native';
 
-import { SplashComponent } from '../ui/components/SplashComponent';
-import { AppLinking } from '../core/services/AppLinking';
+import { StorageKeys } from '../core/config/StorageKeys';
+import type { OnboardingParamList, RootParamList } from '../core/navigation/RouteParams';
 import { useChannel } from '../core/screen/useChannel';
+import { AppLinking } from '../core/services/AppLinking';
 import { Helper } from '../core/services/Helper';
 import { forgetSession } from '../core/services/SessionStorage';
 import { NavigationHelper, type Navigation } from '../core/services/NavigationHelper';
 import { NotificationsHelper } from '../core/services/NotificationsHelper';
-import type { UserInfo } from '../core/types/Models';
-import type { OnboardingParamList, RootParamList } from '../core/navigation/RouteParams';
 import { TranslateProvider } from '../core/translation/TranslateProvider';
+import type { UserInfo } from '../core/types/Models';
 import { IncomingLinks } from '../platform/IncomingLinks';
+import { SplashComponent } from '../ui/components/SplashComponent';
 import { ONBOARDING_SCREENS } from './onboardingScreens';
 import { OnboardingStack } from './OnboardingStack';
 import { registerNavigationTestHook } from './registerNavigationTestHook';
-import { StorageKeys } from '../core/config/StorageKeys';
 
 const PUSH_START_DELAY_MS = 1000;
 
