@@ -26,7 +26,7 @@ export function percentile(values: number[], share: number): number {
 }
 
 const ms = (value: number) =>
-  value >= 1000 ? `${(value / 1000).toFixed(2)} s` : `${value.toFixed(value < 100 ? 1 : 0)} ms`;
+  value >= 1000 ? `${(value / 1000).toFixed(2)} s` : `${value.toFixed(value < 20 ? 1 : 0)} ms`;
 const kb = (bytes: number) => `${Math.round(bytes / 1000)} KB`;
 const spread = (values: number[], format: (value: number) => string) =>
   `${format(median(values))} (${format(Math.min(...values))}–${format(Math.max(...values))})`;

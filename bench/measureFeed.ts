@@ -51,7 +51,7 @@ function recordMountedCards(selector: string): void {
   };
   new MutationObserver((records) => {
     for (const record of records) record.addedNodes.forEach(note);
-  }).observe(document.documentElement, { childList: true, subtree: true });
+  }).observe(document, { childList: true, subtree: true });
 }
 
 /** The element that scrolls the timeline: the list itself, a box inside it, or one around it. */

@@ -83,7 +83,7 @@ function watchFirstSight(target: StartTarget): void {
 }
 
 // tsx wraps inner functions in a naming helper that the page lacks; an identity stands in.
-export const NAMING_SHIM = 'var __name = (fn) => fn;';
+export const NAMING_SHIM = 'globalThis.__name = (fn) => fn;';
 
 /** A script that fills the page's localStorage before the app starts (a signed-in session). */
 export const storageSeed = (entries: Record<string, string>) =>
