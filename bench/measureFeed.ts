@@ -18,6 +18,7 @@ const SCROLL_LIMIT_MS = 5 * 60_000;
 // Scrolling through stops once the end has stayed put, with no new card, this long.
 const END_QUIET_MS = 5_000;
 const SETTLE_MS = 1_000;
+const LIKE_LIMIT_MS = 10_000;
 
 /** The timeline's own chunk of a web export, as built and gzip-compressed as served. */
 export async function timelineChunk(
@@ -204,27 +205,34 @@ export function likeOnce(browser: Browser, session: FeedSession): Promise<LikeFi
     const readRenders = () =>
       page.evaluate(() => structuredClone(window.__fenroTest?.renders?.GeneralPostView ?? null));
     const before = await readRenders();
-    await page.evaluate((selector) => {
-      const initial = document.querySelector(selector)?.getAttribute('aria-pressed');
-      let releasedAt = NaN;
-      addEventListener('pointerup', (event) => (releasedAt = event.timeStamp), { capture: true });
-      window.__benchLikeChange = new Promise<number>((resolve) => {
-        // The heart may be drawn anew rather than changed: look it up at every change.
-        new MutationObserver(() => {
-          const now = document.querySelector(selector)?.getAttribute('aria-pressed');
-          if (now !== initial && !Number.isNaN(releasedAt)) resolve(performance.now() - releasedAt);
-        }).observe(document.body, {
-          subtree: true,
-          childList: true,
-          attributes: true,
-          attributeFilter: ['aria-pressed'],
+    await page.evaluate(
+      ({ selector, limit }) => {
+        const initial = document.querySelector(selector)?.getAttribute('aria-pressed');
+        let releasedAt = NaN;
+        addEventListener('pointerup', (event) => (releasedAt = event.timeStamp), { capture: true });
+        window.__benchLikeChange = new Promise<number>((resolve, reject) => {
+          setTimeout(() => reject(new Error('the heart did not change')), limit);
+          // The heart may be drawn anew rather than changed: look it up at every change.
+          new MutationObserver(() => {
+            const now = document.querySelector(selector)?.getAttribute('aria-pressed');
+            if (now !== initial && !Number.isNaN(releasedAt))
+              resolve(performance.now() - releasedAt);
+          }).observe(document.body, {
+            subtree: true,
+            childList: true,
+            attributes: true,
+            attributeFilter: ['aria-pressed'],
+          });
         });
-      });
-    }, heart);
-    const request = page.waitForResponse((response) => /\/likes\/post\//.test(response.url()));
-    await page.click(heart);
+      },
+      { selector: heart, limit: LIKE_LIMIT_MS },
+    );
+    // The heart changes before the reply; its time is kept in the page meanwhile.
+    await Promise.all([
+      page.waitForResponse((response) => /\/likes\/post\//.test(response.url())),
+      page.click(heart),
+    ]);
     const pressToChangeMs = await page.evaluate(() => window.__benchLikeChange!);
-    await request;
     await page.waitForTimeout(SETTLE_MS);
     return { rerenderedCards: cardsDrawn(before, await readRenders()), pressToChangeMs };
   });
