@@ -25,6 +25,9 @@ const QUIET_MS = 1000;
 const SETTLE_LIMIT_MS = 30_000;
 const FIRST_TEXT_LIMIT_MS = 120_000;
 
+/** What the start waits for: an element with exactly this text, or one whose testID begins so. */
+export type StartTarget = { text: string } | { testIdPrefix: string };
+
 declare global {
   interface Window {
     __benchFirstText?: number;
@@ -32,15 +35,15 @@ declare global {
 }
 
 /**
- * Runs in the page before its own scripts: on every frame, looks for an element whose text is
- * `text`, laid out in the viewport, visible, and whose font has arrived (a face still loading
- * hides its text), and keeps the time of the first frame that has one.
+ * Runs in the page before its own scripts: on every frame, looks for the target laid out in the
+ * viewport, visible, and with the fonts of its text arrived (a face still loading hides its
+ * text), and keeps the time of the first frame that has one.
  */
-function watchFirstText(text: string): void {
+function watchFirstSight(target: StartTarget): void {
   if (window !== window.top) return;
   const unquoted = (family: string) => family.trim().replace(/^["']|["']$/g, '');
-  const fontArrived = (style: CSSStyleDeclaration) => {
-    const family = unquoted(style.fontFamily.split(',')[0]);
+  const fontArrived = (element: Element) => {
+    const family = unquoted(getComputedStyle(element).fontFamily.split(',')[0]);
     let arrived = true;
     document.fonts.forEach((face) => {
       if (unquoted(face.family) === family && face.status !== 'loaded' && face.status !== 'error')
@@ -48,17 +51,29 @@ function watchFirstText(text: string): void {
     });
     return arrived;
   };
-  const shown = () => {
-    const walker = document.createTreeWalker(document.documentElement, NodeFilter.SHOW_TEXT);
+  const seen = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    const inView = box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+    return inView && element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  };
+  /** The elements that hold the text nodes below `root`, with the texts they hold. */
+  const textsOf = (root: Node) => {
+    const texts: [Element, string][] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const element = node.parentElement;
-      if (node.textContent?.trim() !== text || !element) continue;
-      const box = element.getBoundingClientRect();
-      const inView = box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
-      const visible = element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-      if (inView && visible && fontArrived(getComputedStyle(element))) return true;
+      const content = node.textContent?.trim();
+      if (content && node.parentElement) texts.push([node.parentElement, content]);
     }
-    return false;
+    return texts;
+  };
+  const shown = () => {
+    if ('text' in target)
+      return textsOf(document.documentElement).some(
+        ([element, content]) => content === target.text && seen(element) && fontArrived(element),
+      );
+    return Array.from(document.querySelectorAll(`[data-testid^="${target.testIdPrefix}"]`)).some(
+      (card) => seen(card) && textsOf(card).every(([element]) => fontArrived(element)),
+    );
   };
   const onFrame = () => {
     if (shown()) window.__benchFirstText = performance.now();
@@ -67,18 +82,24 @@ function watchFirstText(text: string): void {
   requestAnimationFrame(onFrame);
 }
 
-/** Opens the address in a fresh browser context, as a new user would, and measures its start. */
+// tsx wraps inner functions in a naming helper that the page lacks; an identity stands in.
+export const NAMING_SHIM = 'globalThis.__name = (fn) => fn;';
+
+/** A script that fills the page's localStorage before the app starts (a signed-in session). */
+export const storageSeed = (entries: Record<string, string>) =>
+  `for (const [key, value] of Object.entries(${JSON.stringify(entries)})) localStorage.setItem(key, value);`;
+
+/** Opens the address in a fresh browser context, as a person would, and measures its start. */
 export async function measureStart(
   browser: Browser,
   url: string,
-  text: string,
-  options: { throttling?: Throttling; untilSettled: boolean },
+  target: StartTarget,
+  options: { throttling?: Throttling; untilSettled: boolean; storage?: Record<string, string> },
 ): Promise<StartFigures> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
-    // tsx wraps inner functions in a naming helper that the page lacks; an identity stands in.
     await context.addInitScript({
-      content: `var __name = (fn) => fn; (${watchFirstText})(${JSON.stringify(text)});`,
+      content: `${NAMING_SHIM} ${storageSeed(options.storage ?? {})} (${watchFirstSight})(${JSON.stringify(target)});`,
     });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

@@ -1,5 +1,5 @@
-// npm run bench: the app's start against a blank Expo app's, as a new user sees it in Chromium.
-// A benchmark, not a test: it prints figures and judges none.
+// npm run bench: the app's start against a blank Expo app's, as a new user sees it in Chromium,
+// and the timeline over a long feed. A benchmark, not a test: it prints figures and judges none.
 import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { promises as fs } from 'node:fs';
@@ -10,6 +10,15 @@ import * as path from 'node:path';
 import { compressSmallest } from '../dev-service/src/httpCompression';
 import { createDevServer } from '../dev-service/src/server';
 import playwrightConfig from '../playwright.config';
+import { feedTable, NO_TIMELINE, type FeedFigures, type Measured } from './feedTable';
+import {
+  CARD_PREFIX,
+  likeOnce,
+  scrollFrameTimes,
+  scrollThrough,
+  timelineChunk,
+  type FeedSession,
+} from './measureFeed';
 import { measureStart, type StartFigures, type Throttling } from './measureStart';
 import { startTable, type BuildFigures } from './startTable';
 
@@ -18,6 +27,7 @@ const OUT = path.join(REPO, 'dist-bench');
 const RUNS = 15;
 const THROTTLED_RUNS = 5;
 const FIRST_TEXT = 'Hello';
+const FIRST_CARD = { testIdPrefix: CARD_PREFIX };
 const THROTTLING: Throttling = {
   cpuSlowdown: 4,
   downloadBitsPerSecond: 1_600_000,
@@ -25,6 +35,12 @@ const THROTTLING: Throttling = {
   latencyMs: 150,
 };
 const THROTTLING_LABEL = 'CPU slowed 4× and a 1.6 Mbps / 150 ms network, gzip on';
+const LOGIN_CODE = '1234';
+const FEED_POSTS = 1000;
+const FEED_USER_PHONE = '+919000000001';
+const LIKE_RUNS = 5;
+const SCROLL_PIXELS_PER_SECOND = 1500;
+const SCROLL_MS = 10_000;
 
 interface Build {
   dir: string;
@@ -35,10 +51,10 @@ interface Build {
 
 const log = (message: string) => process.stderr.write(`${message}\n`);
 
-function exportWeb(outDir: string, project: string): void {
+function exportWeb(outDir: string, project: string, settings: Record<string, string> = {}): void {
   execFileSync('bash', ['scripts/build-web.sh', outDir, project], {
     cwd: REPO,
-    env: { ...process.env, EXPO_PUBLIC_SERVER: 'production' },
+    env: { ...process.env, EXPO_PUBLIC_SERVER: 'production', ...settings },
     // The build's report goes to stderr, leaving stdout to the table.
     stdio: ['ignore', 2, 2],
   });
@@ -46,8 +62,11 @@ function exportWeb(outDir: string, project: string): void {
 
 // The local service serves both: the app needs its API on the same origin, and both builds get
 // the same compression and cache headers.
-async function serve(staticDir: string): Promise<{ server: Server; url: string }> {
-  const server = createDevServer({ staticDir, testMode: false, loginCode: '1234' });
+async function serve(
+  staticDir: string,
+  feedPosts?: number,
+): Promise<{ server: Server; url: string }> {
+  const server = createDevServer({ staticDir, testMode: false, loginCode: LOGIN_CODE, feedPosts });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` };
 }
@@ -76,17 +95,47 @@ function figures(build: Build, js: BuildFigures['initialJs']): BuildFigures {
   };
 }
 
-/** Runs each build `count` times, alternating which goes first so that neither gains from order. */
-async function interleaved(
-  builds: Build[],
-  count: number,
-  run: (build: Build) => Promise<void>,
-): Promise<void> {
+/** Runs each measurement `count` times, alternating the order so that none gains from it. */
+async function interleaved(runs: (() => Promise<void>)[], count: number): Promise<void> {
   for (let round = 0; round < count; round += 1) {
-    const order = round % 2 ? [...builds].reverse() : builds;
-    for (const build of order) await run(build);
+    const order = round % 2 ? [...runs].reverse() : runs;
+    for (const run of order) await run();
     log(`  round ${round + 1}/${count}`);
   }
+}
+
+/** A figure, or the reason it failed: one figure that fails leaves the others standing. */
+async function attempt<T>(label: string, measure: () => Promise<T>): Promise<Measured<T>> {
+  try {
+    return { value: await measure() };
+  } catch (error) {
+    return { missing: failure(label, error) };
+  }
+}
+
+function failure(label: string, error: unknown): string {
+  log(`${label} failed: ${String(error)}`);
+  const reason = String(error instanceof Error ? error.message : error).split('\n')[0];
+  return `not measured: ${reason.slice(0, 100)}`;
+}
+
+/** Signs the demo user in, as the app stores the session (auth_token, user_info). */
+async function signIn(url: string): Promise<FeedSession> {
+  const reply = await fetch(new URL('api/auth/login/token', url), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', accept: 'application/json' },
+    body: JSON.stringify({ phone: FEED_USER_PHONE, token: LOGIN_CODE, device: 'bench' }),
+  });
+  if (!reply.ok) throw new Error(`sign-in answered ${reply.status}`);
+  const { data } = (await reply.json()) as { data: { token: string; user: unknown } };
+  return {
+    url,
+    storage: {
+      auth_token: data.token,
+      user_info: JSON.stringify(data.user),
+      first_screen: 'true',
+    },
+  };
 }
 
 async function main(): Promise<void> {
@@ -98,12 +147,20 @@ async function main(): Promise<void> {
   });
   const app = build('app');
   const blank = build('blank');
+  // The feed's figures need the test hooks (the cards' render counter); the start-up rows keep
+  // the plain production build.
+  const hooked = path.join(OUT, 'app-test-hooks');
   log('Building the production web exports…');
   exportWeb(app.dir, '.');
   exportWeb(blank.dir, 'bench/blank-app');
+  const chunk = await timelineChunk(app.dir);
+  if (chunk) exportWeb(hooked, '.', { EXPO_PUBLIC_TEST_HOOKS: '1' });
+  else log(`No timeline chunk in the build: the feed figures are ${NO_TIMELINE}.`);
 
   const servers = await Promise.all([app, blank].map((build) => serve(build.dir)));
   [app.url, blank.url] = servers.map((served) => served.url);
+  const feedServer = chunk ? await serve(hooked, FEED_POSTS) : null;
+  if (feedServer) servers.push(feedServer);
   const executablePath = execFileSync('bash', ['scripts/find-chromium.sh'], { cwd: REPO })
     .toString()
     .trim();
@@ -112,24 +169,75 @@ async function main(): Promise<void> {
     args: playwrightConfig.use?.launchOptions?.args,
   });
   const chromiumVersion = browser.version();
+  const missing = { missing: NO_TIMELINE };
+  const feed: FeedFigures = {
+    posts: FEED_POSTS,
+    firstCardMs: missing,
+    blankFirstTextMs: [],
+    scroll: missing,
+    frameMs: missing,
+    scrollLabel: `at ${SCROLL_PIXELS_PER_SECOND} px/s for ${SCROLL_MS / 1000} s`,
+    likes: missing,
+    chunk: chunk ? { value: chunk } : missing,
+  };
   try {
+    const session = feedServer ? await signIn(feedServer.url) : null;
+    const feedStarts: number[] = [];
+    let feedStartFailure: string | null = null;
+    const feedStart = async (counted: boolean) => {
+      if (!session || feedStartFailure) return;
+      try {
+        const { firstTextMs } = await measureStart(browser, session.url, FIRST_CARD, {
+          untilSettled: false,
+          storage: session.storage,
+        });
+        if (counted) feedStarts.push(firstTextMs);
+      } catch (error) {
+        feedStartFailure = failure('signed-in start', error);
+      }
+    };
     const builds = [app, blank];
+    const startRun =
+      ({ url, runs }: Build) =>
+      async () => {
+        runs.push(await measureStart(browser, url, { text: FIRST_TEXT }, { untilSettled: true }));
+      };
     log('Warming up (one run each, not counted)…');
     for (const { url } of builds)
-      await measureStart(browser, url, FIRST_TEXT, { untilSettled: true });
+      await measureStart(browser, url, { text: FIRST_TEXT }, { untilSettled: true });
+    await feedStart(false);
     log(`${RUNS} runs each…`);
-    await interleaved(builds, RUNS, async ({ url, runs }) => {
-      runs.push(await measureStart(browser, url, FIRST_TEXT, { untilSettled: true }));
-    });
+    await interleaved([...builds.map(startRun), () => feedStart(true)], RUNS);
     log(`${THROTTLED_RUNS} throttled runs each…`);
-    await interleaved(builds, THROTTLED_RUNS, async ({ url, throttledRuns }) => {
-      throttledRuns.push(
-        await measureStart(browser, url, FIRST_TEXT, {
-          throttling: THROTTLING,
-          untilSettled: false,
-        }),
+    await interleaved(
+      builds.map(({ url, throttledRuns }) => async () => {
+        throttledRuns.push(
+          await measureStart(
+            browser,
+            url,
+            { text: FIRST_TEXT },
+            { throttling: THROTTLING, untilSettled: false },
+          ),
+        );
+      }),
+      THROTTLED_RUNS,
+    );
+    feed.blankFirstTextMs = blank.runs.map((run) => run.firstTextMs);
+    if (session) {
+      feed.firstCardMs = feedStartFailure ? { missing: feedStartFailure } : { value: feedStarts };
+      log(`Scrolling through ${FEED_POSTS} posts…`);
+      feed.scroll = await attempt('scrolling through', () => scrollThrough(browser, session));
+      log('Scrolling at a steady speed…');
+      feed.frameMs = await attempt('frame times', () =>
+        scrollFrameTimes(browser, session, SCROLL_PIXELS_PER_SECOND, SCROLL_MS),
       );
-    });
+      log(`${LIKE_RUNS} likes…`);
+      feed.likes = await attempt('like', async () => {
+        const likes = [];
+        for (let run = 0; run < LIKE_RUNS; run += 1) likes.push(await likeOnce(browser, session));
+        return likes;
+      });
+    }
   } finally {
     await browser.close();
     await Promise.all(servers.map(({ server }) => new Promise((resolve) => server.close(resolve))));
@@ -140,7 +248,9 @@ async function main(): Promise<void> {
     figures(blank, await initialJs(blank.dir)),
     { runs: RUNS, throttledRuns: THROTTLED_RUNS, throttlingLabel: THROTTLING_LABEL },
   );
-  console.log(`\n${table}\n\nChromium ${chromiumVersion} at 360×640, ${new Date().toISOString()}`);
+  console.log(
+    `\n${table}\n\n${feedTable(feed)}\n\nChromium ${chromiumVersion} at 360×640, ${new Date().toISOString()}`,
+  );
 }
 
 main().catch((error: unknown) => {

@@ -1,5 +1,8 @@
+import { readFileSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
+import * as path from 'node:path';
 
+import { sendWithRanges } from './byteRanges';
 import type { DemoState } from './data/records';
 import { plain } from './staticFiles';
 
@@ -13,8 +16,31 @@ export const mediaPaths = {
   logo: (seed: number) => `${MEDIA_PREFIX}logo/${seed}.svg`,
   videoThumbnail: (seed: number, width: number, height: number) =>
     `${MEDIA_PREFIX}video-thumb/${seed}-${width}x${height}.svg`,
+  video: (clip: DemoClip) => `${MEDIA_PREFIX}video/clip-${clip}.webm`,
   upload: (mediaId: number) => `${MEDIA_PREFIX}uploads/${mediaId}`,
 };
+
+/** The demo video clips (dev-service/media, made by scripts/make-videos.sh) and their frame size. */
+export const DEMO_CLIPS = {
+  1: { width: 320, height: 180 },
+  2: { width: 180, height: 320 },
+  3: { width: 240, height: 240 },
+} as const;
+export type DemoClip = keyof typeof DEMO_CLIPS;
+
+const CLIP_DIR = path.join(__dirname, '..', 'media');
+const clipFiles = new Map<DemoClip, Buffer>();
+
+function clipFile(clip: DemoClip): Buffer {
+  let data = clipFiles.get(clip);
+  if (!data) {
+    data = readFileSync(path.join(CLIP_DIR, `clip-${clip}.webm`));
+    clipFiles.set(clip, data);
+  }
+  return data;
+}
+
+const isDemoClip = (value: number): value is DemoClip => value in DEMO_CLIPS;
 
 const PALETTE = [
   ['#ff9800', '#ffcc80'],
@@ -113,16 +139,24 @@ export function serveDemoMedia(res: ServerResponse, urlPath: string, state: Demo
       return;
     }
   }
+  const clip = /^video\/clip-(\d)\.webm$/.exec(name);
+  if (clip) {
+    const number = Number(clip[1]);
+    if (!isDemoClip(number)) return plain(res, 404, 'Not found.\n');
+    return sendWithRanges(res, clipFile(number), {
+      'content-type': 'video/webm',
+      'cache-control': 'public, max-age=86400',
+      'x-content-type-options': 'nosniff',
+    });
+  }
   const upload = /^uploads\/(\d{1,9})$/.exec(name);
   const media = upload && state.medias.find((item) => item.id === Number(upload[1]));
   if (!media?.upload) return plain(res, 404, 'Not found.\n');
   const safe = SAFE_UPLOAD_TYPES.has(media.upload.contentType);
-  res.writeHead(200, {
+  sendWithRanges(res, media.upload.data, {
     'content-type': safe ? media.upload.contentType : 'application/octet-stream',
-    'content-length': media.upload.data.length,
     'x-content-type-options': 'nosniff',
     'content-security-policy': "default-src 'none'; sandbox",
     ...(safe ? {} : { 'content-disposition': 'attachment' }),
   });
-  res.end(media.upload.data);
 }

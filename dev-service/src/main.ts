@@ -7,6 +7,7 @@ import { createDevServer } from './server';
 const HOST = '127.0.0.1';
 const DEFAULT_PORT = 8765;
 const DEFAULT_LOGIN_CODE = '1234';
+const FEED_POSTS_LIMIT = 100_000;
 
 function portFromEnv(value: string | undefined): number {
   if (value === undefined || value === '') return DEFAULT_PORT;
@@ -27,6 +28,16 @@ function loginCodeFromEnv(value: string | undefined): string {
   return value;
 }
 
+function feedPostsFromEnv(value: string | undefined): number {
+  if (value === undefined || value === '') return 0;
+  const count = Number(value);
+  if (!Number.isInteger(count) || count < 0 || count > FEED_POSTS_LIMIT) {
+    console.error(`dev-service: FEED_POSTS must be a whole number from 0 to ${FEED_POSTS_LIMIT}.`);
+    process.exit(1);
+  }
+  return count;
+}
+
 const port = portFromEnv(process.env.PORT);
 const loginCode = loginCodeFromEnv(process.env.LOGIN_CODE);
 const testMode = process.env.TEST_MODE === '1';
@@ -36,6 +47,7 @@ const server = createDevServer({
   testMode,
   loginCode,
   publicUrl: process.env.PUBLIC_URL?.replace(/\/+$/, '') || undefined,
+  feedPosts: feedPostsFromEnv(process.env.FEED_POSTS),
 });
 
 server.listen(port, HOST, () => {

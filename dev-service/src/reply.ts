@@ -27,14 +27,19 @@ export function pageOf(query: URLSearchParams): number {
   return page >= 1 ? page : 1;
 }
 
-/** One page of a list with its paging meta; a page past the end is empty. */
-export function paged<T>(items: T[], page: number): ApiReply {
+/**
+ * One page of a list with its paging meta; a page past the end is empty. `present` makes the
+ * reply records of that page only, which keeps a long list quick.
+ */
+export function paged<T>(items: T[], page: number, present?: (item: T) => unknown): ApiReply {
   const lastPage = Math.max(1, Math.ceil(items.length / PAGE_SIZE));
   const start = (page - 1) * PAGE_SIZE;
   return {
     status: 200,
     body: {
-      data: items.slice(start, start + PAGE_SIZE),
+      data: present
+        ? items.slice(start, start + PAGE_SIZE).map(present)
+        : items.slice(start, start + PAGE_SIZE),
       meta: { current_page: page, last_page: lastPage },
     },
   };

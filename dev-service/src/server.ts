@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { handleApiCall } from './apiRouter';
 import type { ApiReply } from './api';
 import { createDemoState } from './data/DemoState';
+import { fillFeed } from './data/seedFeedFiller';
 import { MEDIA_PREFIX, serveDemoMedia } from './demoMedia';
 import { compressSync, encodingFor } from './httpCompression';
 import { BodyTooLargeError, loggedBody, parseBody, readBody } from './requestBody';
@@ -18,6 +19,8 @@ export interface DevServerOptions {
   loginCode: string;
   /** Scheme, host and port of this service as the app reaches it; by default http://localhost and the port listened on. */
   publicUrl?: string;
+  /** Older posts are added until the demo user's feed holds this many (a long feed to measure). */
+  feedPosts?: number;
 }
 
 const API_PREFIX = '/api/';
@@ -50,10 +53,15 @@ function sendJson(
 }
 
 export function createDevServer(options: DevServerOptions): Server {
-  let state = createDemoState(options.loginCode);
+  const demoState = () => {
+    const fresh = createDemoState(options.loginCode);
+    fillFeed(fresh, options.feedPosts ?? 0);
+    return fresh;
+  };
+  let state = demoState();
   const testMode = options.testMode
     ? new TestMode(() => {
-        state = createDemoState(options.loginCode);
+        state = demoState();
       })
     : null;
 

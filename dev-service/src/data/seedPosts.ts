@@ -1,13 +1,16 @@
 import { minutesBefore } from '../clock';
-import { mediaPaths } from '../demoMedia';
+import { DEMO_CLIPS, mediaPaths, type DemoClip } from '../demoMedia';
 import type { CommentRecord, MediaRecord, PostRecord, Visibility } from './records';
+
+/** A photo of that size, or one of the demo video clips. */
+export type MediaRow = [width: number, height: number] | { clip: DemoClip };
 
 type PostRow = [
   userId: number,
   body: string,
   minutesAgo: number,
   visibility: Visibility,
-  photos: [width: number, height: number][],
+  medias: MediaRow[],
 ];
 
 // Newest first; a post's id is its position in this list counted from the oldest.
@@ -34,7 +37,7 @@ const POSTS: PostRow[] = [
     'Shakti Builders is hiring electricians and welders in Ahmedabad. Message me here on Fenro Social.',
     130,
     'public',
-    [],
+    [{ clip: 1 }],
   ],
   [
     2,
@@ -56,7 +59,7 @@ const POSTS: PostRow[] = [
   ],
   [1, 'Note to self: order new cable ties.', 320, 'private', []],
   [7, 'Completed my first aid refresher course at City Hospital.', 410, 'public', [[1080, 720]]],
-  [4, 'Teak wood wardrobe, three weeks of work.', 480, 'public', [[1080, 1920]]],
+  [4, 'Teak wood wardrobe, three weeks of work.', 480, 'public', [[1080, 1920], { clip: 2 }]],
   [
     5,
     'Cooked for 300 guests at a wedding in Jaipur. Dal baati churma was the favourite!',
@@ -67,7 +70,7 @@ const POSTS: PostRow[] = [
   [1, 'Safety first: never work on a live panel. Switch off, lock, tag.', 900, 'public', []],
   [10, 'Looking for welding work in Lucknow, available from Monday.', 1100, 'public', []],
   [8, 'Drove Delhi to Jaipur and back today, 540 km.', 1300, 'followers', [[1080, 720]]],
-  [11, 'Typing speed test: 62 words per minute.', 1500, 'public', []],
+  [11, 'Typing speed test: 62 words per minute.', 1500, 'public', [{ clip: 3 }]],
   [13, 'Texture painting in a living room in Vadodara.', 1800, 'public', [[1080, 1350]]],
   [
     1,
@@ -110,36 +113,21 @@ const LONG_THREAD_EXTRA = 12;
 
 export function seedPosts(now: Date) {
   const medias: MediaRecord[] = [];
-  const posts: PostRecord[] = POSTS.map(
-    ([user_id, body, minutesAgo, visibility, photos], index) => {
-      const id = POSTS.length - index;
-      const media_ids = photos.map(([width, height]) => {
-        const mediaId = medias.length + 1;
-        const path = mediaPaths.photo(mediaId, width, height);
-        medias.push({
-          id: mediaId,
-          owner_id: user_id,
-          type: 'image',
-          path,
-          thumbnail_path: path,
-          width,
-          height,
-        });
-        return mediaId;
-      });
-      return {
-        id,
-        user_id,
-        body,
-        visibility,
-        created_at: minutesBefore(now, minutesAgo),
-        media_ids,
-        lat: null,
-        lng: null,
-        liker_ids: likersOf(id, user_id),
-      };
-    },
-  );
+  const posts: PostRecord[] = POSTS.map(([user_id, body, minutesAgo, visibility, rows], index) => {
+    const id = POSTS.length - index;
+    const media_ids = rows.map((row) => addMedia(medias, user_id, row));
+    return {
+      id,
+      user_id,
+      body,
+      visibility,
+      created_at: minutesBefore(now, minutesAgo),
+      media_ids,
+      lat: null,
+      lng: null,
+      liker_ids: likersOf(id, user_id),
+    };
+  });
   posts.sort((a, b) => a.id - b.id);
 
   const idFromNewest = (position: number) => POSTS.length - position + 1;
@@ -165,6 +153,28 @@ export function seedPosts(now: Date) {
     );
   }
   return { medias, posts, comments };
+}
+
+/** Adds the media record of a row to the list and gives its id. */
+export function addMedia(medias: MediaRecord[], ownerId: number, row: MediaRow): number {
+  const id = medias.length + 1;
+  if ('clip' in row) {
+    const { width, height } = DEMO_CLIPS[row.clip];
+    medias.push({
+      id,
+      owner_id: ownerId,
+      type: 'video',
+      path: mediaPaths.video(row.clip),
+      thumbnail_path: mediaPaths.videoThumbnail(id, width, height),
+      width,
+      height,
+    });
+    return id;
+  }
+  const [width, height] = row;
+  const path = mediaPaths.photo(id, width, height);
+  medias.push({ id, owner_id: ownerId, type: 'image', path, thumbnail_path: path, width, height });
+  return id;
 }
 
 // A fixed spread of likes; the newest post gets many, enough for a second page of likers.

@@ -119,10 +119,7 @@ export const postRoutes: Route[] = [
     const feed = req.state.posts.filter(
       (p) => p.visibility !== 'private' && canSeePost(req.state, req.viewer, p),
     );
-    return paged(
-      postsNewestFirst(feed).map((p) => post(req, p)),
-      pageOf(req.query),
-    );
+    return paged(postsNewestFirst(feed), pageOf(req.query), (p) => post(req, p));
   }),
   signedIn('GET', 'posts', (req) => {
     const own = req.state.posts.filter((p) => p.user_id === req.viewer.id);
