@@ -4,12 +4,14 @@ import type { ComponentType } from 'react';
 
 import type { AppRoutes, TabParamList } from '../core/navigation/RouteParams';
 import { AppLocaleScreen } from './appLocaleRoute';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { CHAT_ROUTES, DISCOVER_ROUTES, MY_PROFILE_ROUTES, TIMELINE_ROUTES } from './routeTables';
 
 // The screens built so far; every other route of the tab stacks shows its placeholder.
 const SCREENS: Partial<Record<keyof AppRoutes, ComponentType<any>>> = {
   AppLocale: AppLocaleScreen,
+  Timeline: lazyScreen(() => import('../feed/GeneralFeedScreen').then((m) => m.GeneralFeedScreen)),
 };
 
 /** A tab's own headerless stack; its first route is its initial screen. */
