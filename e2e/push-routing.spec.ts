@@ -67,7 +67,10 @@ test.describe('tapped notifications', () => {
       await expect(page.getByTestId('screen-Discover')).toBeVisible();
       await push(page, 'tap', { redirect_to_type: type, redirect_to_id: id, ...extra }, 'n-1');
       await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
-      expect(JSON.parse((await paramsOf(page, route).textContent()) ?? '')).toEqual(params);
+      // The feed is a screen of its own, not a stand-in that shows its parameters.
+      if (route !== 'Timeline') {
+        expect(JSON.parse((await paramsOf(page, route).textContent()) ?? '')).toEqual(params);
+      }
       expect(await page.evaluate(() => (window as any).__fenroTest.push.removed())).toEqual([
         'n-1',
       ]);

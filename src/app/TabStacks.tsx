@@ -4,12 +4,19 @@ import type { ComponentType } from 'react';
 
 import type { AppRoutes, TabParamList } from '../core/navigation/RouteParams';
 import { AppLocaleScreen } from './appLocaleRoute';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { CHAT_ROUTES, DISCOVER_ROUTES, MY_PROFILE_ROUTES, TIMELINE_ROUTES } from './routeTables';
+
+/** The first tab's screen; the tab host waits for its code, so the feed draws with it. */
+export const TimelineScreen = lazyScreen(() =>
+  import('../feed/GeneralFeedScreen').then((m) => m.GeneralFeedScreen),
+);
 
 // The screens built so far; every other route of the tab stacks shows its placeholder.
 const SCREENS: Partial<Record<keyof AppRoutes, ComponentType<any>>> = {
   AppLocale: AppLocaleScreen,
+  Timeline: TimelineScreen,
 };
 
 /** A tab's own headerless stack; its first route is its initial screen. */

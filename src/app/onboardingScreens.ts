@@ -31,7 +31,10 @@ export const ONBOARDING_SCREENS: Record<keyof OnboardingParamList, Screen> = {
     import('../onboarding/CompleteSignupScreen').then((m) => m.CompleteSignupScreen),
   ),
   authenticationTab: lazyScreen(() =>
-    import('./AuthenticationTabScreen').then((m) => m.AuthenticationTabScreen),
+    Promise.all([
+      import('./AuthenticationTabScreen'),
+      import('./TabStacks').then((m) => m.TimelineScreen.preload()),
+    ]).then(([m]) => m.AuthenticationTabScreen),
   ),
 };
 

@@ -3,6 +3,7 @@ import { UnreadCounts } from '../effects/UnreadCounts';
 import { ActionsAPI } from './ActionsAPI';
 import { AppInfoAPI } from './AppInfoAPI';
 import { CatalogueAPI } from './CatalogueAPI';
+import { FeedAPI } from './FeedAPI';
 import { LocaleAPI } from './LocaleAPI';
 import { NotificationsAPI } from './NotificationsAPI';
 import { OnboardingAPI } from './OnboardingAPI';
@@ -27,5 +28,6 @@ export const APIHelper = {
   ...CatalogueAPI,
   ...ProfileEntriesAPI,
   ...ActionsAPI,
+  ...FeedAPI,
   ...ProfileSave,
 };

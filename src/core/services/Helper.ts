@@ -6,6 +6,7 @@ import { NotificationRouting } from './NotificationRouting';
 import { ProfileNavigation } from './ProfileNavigation';
 import { ProfileProgressRefresh } from '../effects/ProfileProgressRefresh';
 import { ReplyStatus } from './ReplyStatus';
+import { SafeLinks } from './SafeLinks';
 import { SessionStorage } from './SessionStorage';
 import { ShareTexts } from './ShareTexts';
 import { SocialLogout } from './SocialLogout';
@@ -33,4 +34,5 @@ export const Helper = {
   ...ProfileProgressRefresh,
   ...ProfileNavigation,
   ...NotificationRouting,
+  ...SafeLinks,
 };

@@ -26,6 +26,7 @@ export const UNTABLED_TEXTS = [
   'Your profile could not be loaded.',
   'Try again',
   'Copied to clipboard',
+  'Guest',
 ] as const;
 
 /** A key of the built-in tables, or one of the texts above. */

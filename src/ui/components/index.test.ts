@@ -1,5 +1,13 @@
 import * as Components from './index';
 
+jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => null }));
+
+const isComponent = (value: unknown) =>
+  typeof value === 'function' ||
+  (typeof value === 'object' &&
+    value !== null &&
+    (value as { $$typeof?: symbol }).$$typeof === Symbol.for('react.memo'));
+
 describe('components index', () => {
   it('offers each shared component under its own name', () => {
     expect(Object.keys(Components).sort()).toEqual(
@@ -14,6 +22,12 @@ describe('components index', () => {
         'ImagePickerModal',
         'InternetConnection',
         'KeyboardScrollView',
+        'ImagePost',
+        'LikeActionsComponent',
+        'LikeDisplayComponent',
+        'NotificationIcon',
+        'PostListComponent',
+        'RecentCommentListComponent',
         'LoadMoreComponent',
         'SearchTextInput',
         'SocialLoginButtonGroup',
@@ -24,7 +38,7 @@ describe('components index', () => {
         'UserName',
       ].sort(),
     );
-    for (const component of Object.values(Components)) expect(typeof component).toBe('function');
+    for (const component of Object.values(Components)) expect(isComponent(component)).toBe(true);
   });
 
   it.each(['GradientView', 'BottomTabBar', 'AppUpdateCheck'])('keeps %s out', (name) => {

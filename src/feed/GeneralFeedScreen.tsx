@@ -1,0 +1,182 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, Text, View, type ViewToken } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { APIHelper } from '../core/api/APIHelper';
+import { isProductionBuild } from '../core/config/AppConstants';
+import type { TimelineStackParamList } from '../core/navigation/RouteParams';
+import { useChannel, useScreenView, useT, useThemeColors } from '../core/screen';
+import { Helper } from '../core/services/Helper';
+import { getTimelineData, setRecentComments, setTimelineData } from '../core/store/StoreAccessors';
+import type { StoreState } from '../core/store/StoreState';
+import type { LoaderFlags, Post } from '../core/types/Models';
+import { EmptyComponent } from '../ui/components/EmptyComponent';
+import { LoadMoreComponent } from '../ui/components/LoadMoreComponent';
+import { NotificationIcon } from '../ui/components/NotificationIcon';
+import { SpinnerView } from '../ui/components/SpinnerView';
+import { Color, Fonts, Images, Matrics } from '../ui/theme';
+import { createStyles } from '../ui/theme/createStyles';
+import { isNotchedIPhone } from '../ui/theme/isNotchedIPhone';
+import { createFeedPager } from './feedPager';
+import { greetingFor } from './greeting';
+import { PostListComponent } from './PostListComponent';
+
+type Props = NativeStackScreenProps<TimelineStackParamList, 'Timeline'>;
+
+const PULL_TO_REFRESH_MS = 1000;
+// The topmost half-visible post this far from the end asks for the next page.
+const PREFETCH_FROM_END = 8;
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+const NO_POSTS: Post[] = [];
+
+const keyOf = (post: Post) => String(post.id);
+
+/** The timeline: a greeting, and the overall feed page by page as post cards. */
+export function GeneralFeedScreen({ navigation }: Props) {
+  const colors = useThemeColors();
+  const t = useT();
+  const feed = useSelector((state: StoreState) => state.feed ?? NO_POSTS);
+  const userInfo = useSelector((state: StoreState) => state.userInfo ?? null);
+  const [flags, setFlags] = useState<LoaderFlags>({});
+  const [pullToRefresh, setPullToRefresh] = useState(false);
+  const list = useRef<FlatList<Post>>(null);
+
+  const pager = useMemo(
+    () =>
+      createFeedPager({
+        fetchPage: APIHelper.getTimeline,
+        getList: getTimelineData,
+        setList: setTimelineData,
+        setFlags: (next) => setFlags((held) => ({ ...held, ...next })),
+      }),
+    [],
+  );
+
+  useScreenView('GeneralFeedScreen');
+  useChannel('Timeline', 'Scroll-to-top', () =>
+    list.current?.scrollToOffset({ offset: 0, animated: true }),
+  );
+
+  useEffect(() => {
+    void Helper.getUserId().catch(() => undefined);
+    // The first page goes out with the stored session, or as a guest's.
+    void Helper.authenticated()
+      .catch(() => null)
+      .then(() => pager.first());
+  }, [pager]);
+
+  useEffect(() => {
+    if (!pullToRefresh) return;
+    const timer = setTimeout(() => setPullToRefresh(false), PULL_TO_REFRESH_MS);
+    return () => clearTimeout(timer);
+  }, [pullToRefresh]);
+
+  const onRefresh = () => {
+    setRecentComments([]);
+    setPullToRefresh(true);
+    void pager.refresh();
+  };
+
+  // Stable: the list refuses a new viewability callback.
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+      const top = viewableItems[0]?.index;
+      const fromEnd = typeof top === 'number' ? getTimelineData().length - top : -1;
+      if (top !== 0 && fromEnd === PREFETCH_FROM_END) void pager.loadMore();
+    },
+    [pager],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: Post }) => (
+      <PostListComponent
+        item={item}
+        navigation={navigation}
+        userInfo={userInfo}
+        routeName="Timeline"
+        postMoreActionEvent="post-action-press"
+        pullToRefresh={pullToRefresh}
+      />
+    ),
+    [navigation, userInfo, pullToRefresh],
+  );
+
+  const greeting = greetingFor(new Date().getHours());
+  const header = (
+    <View style={styles.header}>
+      <View style={styles.greetingRow}>
+        <View style={styles.greeting}>
+          <Text style={[styles.greetingText, colors.text('black54')]} testID="timeline-greeting">
+            {t(greeting.text)}
+          </Text>
+          <Image
+            source={Images[greeting.image]}
+            style={styles.greetingImage}
+            contentFit="contain"
+          />
+        </View>
+        <NotificationIcon navigation={navigation} />
+      </View>
+      <Text style={[styles.name, colors.text('white')]} testID="timeline-name">
+        {userInfo ? Helper.getFullName(userInfo) : t('Guest')}
+      </Text>
+    </View>
+  );
+
+  return (
+    <View style={[styles.container, colors.background('black')]} testID="screen-Timeline">
+      {flags.loading ? <SpinnerView /> : null}
+      <FlatList
+        ref={list}
+        testID="timeline-list"
+        data={feed}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListFooterComponent={<LoadMoreComponent loadMore={flags.loadMore} />}
+        ListEmptyComponent={
+          flags.loadingData ? <EmptyComponent message="No Feed Found" /> : <View />
+        }
+        contentContainerStyle={styles.content}
+        onEndReached={() => void pager.loadMore()}
+        onEndReachedThreshold={4}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={VIEWABILITY}
+        initialNumToRender={3}
+        maxToRenderPerBatch={3}
+        windowSize={10}
+        refreshControl={
+          <RefreshControl
+            refreshing={!!flags.isRefreshing}
+            onRefresh={onRefresh}
+            tintColor={colors.color('primary') || Color.primary}
+            colors={[colors.color('primary') || Color.primary]}
+          />
+        }
+      />
+      {isProductionBuild() ? null : <View style={styles.buildMarker} testID="build-marker" />}
+    </View>
+  );
+}
+
+const styles = createStyles({
+  container: { flex: 1 },
+  content: { flexGrow: 1, minHeight: Matrics.screenHeight },
+  header: { paddingHorizontal: Matrics.ScaleValue(10), paddingVertical: Matrics.ScaleValue(10) },
+  greetingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  greeting: { flexDirection: 'row', alignItems: 'center' },
+  greetingText: { fontSize: Matrics.ScaleValue(27), fontFamily: Fonts.type.RubikMedium },
+  greetingImage: { width: 24, height: 24, marginLeft: Matrics.ScaleValue(6) },
+  name: { fontSize: Matrics.ScaleValue(14), fontFamily: Fonts.type.Rubik },
+  buildMarker: {
+    position: 'absolute',
+    left: Matrics.ScaleValue(5),
+    top: Matrics.ScaleValue(isNotchedIPhone ? 40 : 10),
+    width: Matrics.ScaleValue(10),
+    height: Matrics.ScaleValue(10),
+    borderRadius: Matrics.ScaleValue(8),
+    backgroundColor: '#f37676',
+  },
+});

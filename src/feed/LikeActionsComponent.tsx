@@ -1,0 +1,37 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { useThemeColors } from '../core/screen';
+import type { StoreState } from '../core/store/StoreState';
+import type { Post } from '../core/types/Models';
+import { Color, Matrics } from '../ui/theme';
+import { toggleLike } from './likePost';
+
+interface Props {
+  item?: Post;
+}
+
+/** The heart: likes or unlikes at once and asks the service; off while the device is offline. */
+export function LikeActionsComponent({ item }: Props) {
+  const colors = useThemeColors();
+  const online = useSelector((state: StoreState) => state.internetStatus ?? true);
+  if (!item) return null;
+  const liked = item.liked === true;
+  return (
+    <Pressable
+      onPress={() => void toggleLike(item)}
+      disabled={!online}
+      aria-pressed={liked}
+      role="button"
+      accessibilityLabel="Like"
+      testID={`post-like-${item.id}`}
+    >
+      <Ionicons
+        name={liked ? 'heart' : 'heart-outline'}
+        size={Matrics.ScaleValue(22)}
+        color={liked ? Color.darkRed : colors.color('darkWhite')}
+      />
+    </Pressable>
+  );
+}

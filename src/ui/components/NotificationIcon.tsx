@@ -1,0 +1,53 @@
+import { Image } from 'expo-image';
+import { Pressable, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { toCount } from '../../core/api/ReplyValues';
+import { useAppNavigation } from '../../core/navigation/AppNavigation';
+import type { Navigation } from '../../core/services/NavigationHelper';
+import type { StoreState } from '../../core/store/StoreState';
+import { Color, Images, Matrics } from '../theme';
+import { createStyles } from '../theme/createStyles';
+
+interface Props {
+  navigation: Navigation;
+}
+
+/** The bell with the count of unread notifications; a guest gets nothing. */
+export function NotificationIcon({ navigation }: Props) {
+  const nav = useAppNavigation(navigation);
+  const signedIn = useSelector((state: StoreState) => !!state.userInfo);
+  const unread = useSelector((state: StoreState) => toCount(state.notificationBadge));
+  if (!signedIn) return <View />;
+  return (
+    <Pressable
+      onPress={() => nav.navigate('Notifications')}
+      accessibilityLabel="Notifications"
+      testID="notification-bell"
+    >
+      <Image source={Images.notification} style={styles.bell} />
+      {unread >= 1 ? (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{unread}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = createStyles({
+  bell: { width: Matrics.ScaleValue(24), height: Matrics.ScaleValue(24) },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -6,
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    paddingHorizontal: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Color.darkRed,
+  },
+  badgeText: { color: Color.white, fontSize: 10 },
+});
