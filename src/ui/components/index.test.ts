@@ -23,6 +23,7 @@ describe('components index', () => {
         'InternetConnection',
         'KeyboardScrollView',
         'ImagePost',
+        'LikeActionModal',
         'LikeActionsComponent',
         'LikeDisplayComponent',
         'NotificationIcon',

@@ -9,6 +9,7 @@ export { default as ImagePickerModal } from './ImagePickerModal';
 export { InternetConnection } from './InternetConnection';
 export { KeyboardScrollView } from './KeyboardScrollView';
 export { ImagePost } from '../../feed/ImagePost';
+export { LikeActionModal } from '../../feed/LikeActionModal';
 export { LikeActionsComponent } from '../../feed/LikeActionsComponent';
 export { LikeDisplayComponent } from '../../feed/LikeDisplayComponent';
 export { LoadMoreComponent } from './LoadMoreComponent';
