@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { LikeActionModal } from './LikeActionModal';
 
@@ -46,4 +46,11 @@ describe('LikeActionModal', () => {
       expect(onPress).not.toHaveBeenCalled();
     },
   );
+
+  it('closes on the system back request', () => {
+    const cancel = jest.fn();
+    render(<LikeActionModal visible cancelPress={cancel} buttonRect={{ x: 0, y: 0 }} />);
+    screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    expect(cancel).toHaveBeenCalledTimes(1);
+  });
 });
