@@ -126,28 +126,18 @@ export const PostListComponent = memo(function PostListComponent({
         {signedIn ? (
           <View style={styles.actions}>
             <LikeActionsComponent item={post} />
-            <Pressable
+            <ActionIcon
+              icon="comment"
+              label="Comment"
+              color={colors.color('white')}
               onPress={() => pressComment(true)}
-              accessibilityLabel="Comment"
-              style={styles.action}
-            >
-              <EvilIcons
-                name="comment"
-                size={Matrics.ScaleValue(25)}
-                color={colors.color('white')}
-              />
-            </Pressable>
-            <Pressable
+            />
+            <ActionIcon
+              icon="share-google"
+              label="Share"
+              color={colors.color('white')}
               onPress={() => void Helper.shareFeed()}
-              accessibilityLabel="Share"
-              style={styles.action}
-            >
-              <EvilIcons
-                name="share-google"
-                size={Matrics.ScaleValue(25)}
-                color={colors.color('white')}
-              />
-            </Pressable>
+            />
           </View>
         ) : null}
 
@@ -192,6 +182,22 @@ export const PostListComponent = memo(function PostListComponent({
     </View>
   );
 });
+
+interface ActionIconProps {
+  icon: 'comment' | 'share-google';
+  label: string;
+  color: string | undefined;
+  onPress: () => void;
+}
+
+/** One icon of the card's action row. */
+function ActionIcon({ icon, label, color, onPress }: ActionIconProps) {
+  return (
+    <Pressable onPress={onPress} accessibilityLabel={label} style={styles.action}>
+      <EvilIcons name={icon} size={Matrics.ScaleValue(25)} color={color} />
+    </Pressable>
+  );
+}
 
 const styles = createStyles({
   card: { width: '100%' },
