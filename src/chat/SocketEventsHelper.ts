@@ -1,6 +1,95 @@
-/** The realtime client of the signed-in user's chat events. */
-export const SocketEventsHelper = {
-  init(): void {
-    // The realtime connection comes with the chat screens.
-  },
+import Echo from 'laravel-echo';
+import io from 'socket.io-client';
+
+import { toCount } from '../core/api/ReplyValues';
+import { GeneralConfig } from '../core/config/GeneralConfig';
+import { Events } from '../core/services/Events';
+import { Helper } from '../core/services/Helper';
+import { OpenChatState } from '../core/services/OpenChatState';
+import { RealtimeConnection } from '../core/services/RealtimeConnection';
+import { sameId } from '../core/services/SameId';
+import { appStore, setChatThread, setTotalThreadBadge } from '../core/store/StoreAccessors';
+import type { ChatThreadItem, LoaderFlags } from '../core/types/Models';
+import { readRealTimeEvent } from './realtimeEvent';
+import { realtimeHost } from './realtimeHost';
+
+export const REALTIME_EVENT = 'RealTimeEvent';
+
+const SETTLED: LoaderFlags = {
+  loading: false,
+  isRefreshing: false,
+  loadMore: false,
+  loadingData: true,
 };
+
+let connection: Echo<'socket.io'> | null = null;
+// Every init and every close starts a new generation: an init still reading the session when a
+// newer init or a sign-out comes gives up instead of opening a second connection.
+let generation = 0;
+
+function close(): void {
+  generation += 1;
+  connection?.disconnect();
+  connection = null;
+}
+
+/** Applies a thread from the service to the loaded thread list: in its place, or first when new. */
+function chatThread(
+  data: { thread?: ChatThreadItem } | '',
+  _unreadThreads: unknown,
+  kind: 'Create' | 'Update',
+): void {
+  const thread = data ? data.thread : undefined;
+  if (!thread) return;
+  // Nothing until the chat tab has loaded a list since the store was last cleared.
+  const held = appStore.getState().chatUsers?.users;
+  if (!held) return;
+  const id = Number(thread.id);
+  const index = held.findIndex((item) => Number(item.id) === id);
+  if (index < 0) {
+    setChatThread([thread, ...held], SETTLED);
+    return;
+  }
+  const threads = held.map((item, i) => (i === index ? thread : item));
+  setChatThread(threads, SETTLED);
+  if (kind === 'Update') {
+    setTotalThreadBadge(threads.filter((item) => toCount(item.unread_messages_count) > 0).length);
+  }
+}
+
+/** One "RealTimeEvent": news for the thread list, the badge and an open conversation. */
+function handleEvent(payload: unknown): void {
+  const news = readRealTimeEvent(payload);
+  if (!news) return;
+  const data = { thread: news.thread };
+  if (news.kind === 'Create') {
+    chatThread(data, undefined, 'Create');
+    return;
+  }
+  if (OpenChatState.screenName === 'ChatMessage') Events.trigger('chat-messages', news.message);
+  if (!sameId(news.thread.id, OpenChatState.threadId)) chatThread(data, undefined, 'Update');
+}
+
+async function init(): Promise<void> {
+  close();
+  RealtimeConnection.hold(close);
+  const ticket = generation;
+  const user = await Helper.getUserInfo().catch(() => null);
+  const token = await Helper.authenticated().catch(() => null);
+  const host = realtimeHost(GeneralConfig.BaseURL);
+  if (ticket !== generation || !user || user.id == null || !token || !host) return;
+  connection = new Echo({
+    broadcaster: 'socket.io',
+    client: io,
+    host,
+    auth: { headers: { Authorization: `Bearer ${token}` } },
+    withoutInterceptors: true,
+    // Its own manager: socket.io would otherwise hand a new client the one just closed.
+    forceNew: true,
+    transports: ['websocket'],
+  });
+  connection.private(`User.${user.id}`).listen(REALTIME_EVENT, handleEvent);
+}
+
+/** The realtime client of the signed-in user's chat: one connection at a time. */
+export const SocketEventsHelper = { init, chatThread, handleEvent };

@@ -6,6 +6,7 @@ import { clearStore, setStoreUserInfo } from '../store/StoreAccessors';
 import type { UserInfo } from '../types/Models';
 import { LocaleFileStore } from '../../platform/LocaleFileStore';
 import { SecureTokenStore } from '../../platform/SecureTokenStore';
+import { RealtimeConnection } from './RealtimeConnection';
 import { getFullName } from './UserNames';
 import { UxCamEvent } from './UxCamEvent';
 import { StorageKeys } from '../config/StorageKeys';
@@ -101,6 +102,7 @@ async function getNotificationToken(): Promise<string | null> {
 
 async function clearAllData(): Promise<void> {
   forgetSession();
+  RealtimeConnection.close();
   removeLocalStorage(StorageKeys.userInfo);
   SecureTokenStore.remove(StorageKeys.sessionToken).catch(ignoreFailure);
   setTimeout(clearStore, STORE_RESET_DELAY_MS);
