@@ -1,11 +1,19 @@
 #!/usr/bin/env bash
 # From a fresh clone: installs what is missing, builds the web app and serves it with the local
-# service and its demo data on one local address.
+# service and its demo data on one local address, beside the realtime server for live chat.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 echo "Building the web app…"
 EXPO_PUBLIC_SERVER="${EXPO_PUBLIC_SERVER:-development}" bash scripts/build-web.sh dist
 PORT="${PORT:-8765}"
+REALTIME_PORT="${REALTIME_PORT:-6001}"
+# The realtime server authorises chat subscriptions against the service and takes its events.
+REALTIME_AUTH_HOST="http://127.0.0.1:$PORT" REALTIME_PORT="$REALTIME_PORT" \
+  npx tsx dev-service/src/realtimeServer.ts >/dev/null &
+realtime=$!
+trap 'kill "$realtime" 2>/dev/null || true' EXIT
 echo "Fenro Social runs at http://localhost:$PORT (local service with demo data; Ctrl+C stops it)"
-exec env PORT="$PORT" STATIC_DIR="$PWD/dist" npx tsx dev-service/src/main.ts
+echo "Realtime chat server on port $REALTIME_PORT"
+env PORT="$PORT" STATIC_DIR="$PWD/dist" REALTIME_URL="http://127.0.0.1:$REALTIME_PORT" \
+  npx tsx dev-service/src/main.ts

@@ -1,6 +1,7 @@
 import * as path from 'node:path';
 
 import { DEMO_PHONES } from './data/seedUsers';
+import { Realtime } from './realtime';
 import { createDevServer } from './server';
 
 // Local development only: the service listens on the loopback address and nowhere else.
@@ -38,7 +39,18 @@ function feedPostsFromEnv(value: string | undefined): number {
   return count;
 }
 
+// The local realtime server's publish API; these dev defaults match scripts/realtime-server.ts.
+const realtimeSettings = () =>
+  process.env.REALTIME_URL === 'off'
+    ? null
+    : {
+        url: (process.env.REALTIME_URL || 'http://127.0.0.1:6001').replace(/\/+$/, ''),
+        appId: process.env.REALTIME_APP_ID || 'fenro-local',
+        appKey: process.env.REALTIME_APP_KEY || 'fenro-local-key',
+      };
+
 const port = portFromEnv(process.env.PORT);
+Realtime.configure(realtimeSettings());
 const loginCode = loginCodeFromEnv(process.env.LOGIN_CODE);
 const testMode = process.env.TEST_MODE === '1';
 const staticDir = path.resolve(process.env.STATIC_DIR || path.join(__dirname, '..', '..', 'dist'));

@@ -2,12 +2,14 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { handleApiCall } from './apiRouter';
+import { authorizeChannel, BROADCAST_AUTH_PATH } from './broadcasting';
 import type { ApiReply } from './api';
 import { createDemoState } from './data/DemoState';
 import { fillFeed } from './data/seedFeedFiller';
 import { MEDIA_PREFIX, serveDemoMedia } from './demoMedia';
 import { compressSync, encodingFor } from './httpCompression';
 import { BodyTooLargeError, loggedBody, parseBody, readBody } from './requestBody';
+import { realtimeControl } from './realtimeTestMode';
 import { plain, serveStatic } from './staticFiles';
 import { TEST_PREFIX, TestMode, type Script } from './testMode';
 
@@ -123,7 +125,10 @@ export function createDevServer(options: DevServerOptions): Server {
 
     if (testMode && isControl) {
       const json = body.kind === 'json' ? body.value : undefined;
-      const reply = testMode.control(method, path, url.searchParams, json);
+      const action = path.slice(TEST_PREFIX.length);
+      const published =
+        method === 'POST' ? await realtimeControl(action, json, state, publicUrl()) : null;
+      const reply = published ?? testMode.control(method, path, url.searchParams, json);
       return sendJson(res, reply.status, reply.body);
     }
     if (testMode) {
@@ -144,6 +149,11 @@ export function createDevServer(options: DevServerOptions): Server {
         publicUrl: publicUrl(),
       });
       return sendJson(res, reply.status, reply.body, CORS_HEADERS);
+    }
+    if (path === BROADCAST_AUTH_PATH) {
+      if (method !== 'POST') return plain(res, 405, 'Method not allowed.\n');
+      const reply = authorizeChannel(state, req.headers, body);
+      return sendJson(res, reply.status, reply.body);
     }
     if (path.startsWith(MEDIA_PREFIX)) {
       if (method !== 'GET' && method !== 'HEAD') return plain(res, 405, 'Method not allowed.\n');

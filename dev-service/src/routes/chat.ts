@@ -12,6 +12,7 @@ import {
   threadsOf,
 } from '../data/queries';
 import { message as messageView, thread as threadView } from '../present';
+import { Realtime } from '../realtime';
 import { created, forbidden, message, notFound, ok, pageOf, paged } from '../reply';
 import { Validation, idOf, textOf } from '../validation';
 import { idParam, searchOf, signedIn } from './define';
@@ -33,6 +34,7 @@ function addMessage(req: SignedInRequest, threadRecord: ThreadRecord, body: stri
     read: false,
   };
   req.state.messages.push(record);
+  void Realtime.messageSent(req.state, req.publicUrl, record);
   return record;
 }
 
@@ -123,6 +125,7 @@ export const chatRoutes: Route[] = [
       created_at: now,
     };
     req.state.threads.push(record);
+    void Realtime.threadCreated(req.state, req.publicUrl, record, req.viewer.id);
     return created(threadView(req, record, req.viewer));
   }),
   signedIn('PUT', 'chat/thread/:id/markAsRead', (req) => {
