@@ -17,6 +17,10 @@ export const TimelineScreen = lazyScreen(() =>
 const SCREENS: Partial<Record<keyof AppRoutes, ComponentType<any>>> = {
   AppLocale: AppLocaleScreen,
   Timeline: TimelineScreen,
+  Chat: lazyScreen(() => import('../chat/ChatScreen').then((m) => m.ChatScreen)),
+  Notifications: lazyScreen(() =>
+    import('../chat/NotificationScreen').then((m) => m.NotificationScreen),
+  ),
 };
 
 /** A tab's own headerless stack; its first route is its initial screen. */

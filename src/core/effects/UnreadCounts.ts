@@ -22,10 +22,12 @@ export const UnreadCounts = {
     setTotalThreadBadge(toCount(stats.unread_threads));
   },
 
-  async readNotification(notificationId: Id): Promise<void> {
-    if (!(await NotificationsAPI.markNotificationRead(notificationId))) return;
+  /** True when the service took the read mark; only then does the count go down. */
+  async readNotification(notificationId: Id): Promise<boolean> {
+    if (!(await NotificationsAPI.markNotificationRead(notificationId))) return false;
     const unread = toCount(getNotificationUnreadCount());
     showUnreadNotifications(unread > 0 ? unread - 1 : 0);
+    return true;
   },
 
   locallyChangeNotificationCount(): void {

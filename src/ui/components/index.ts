@@ -1,6 +1,7 @@
 export { AppUpdateModal } from './AppUpdateModal';
 export { Button } from './Button';
 export { ButtonWhite } from './ButtonWhite';
+export { ChatListComponent } from '../../chat/ChatListComponent';
 export { DefaultImage } from './DefaultImage';
 export { EmptyComponent } from './EmptyComponent';
 export { ErrorComponent } from './ErrorComponent';
@@ -14,6 +15,7 @@ export { LikeActionsComponent } from '../../feed/LikeActionsComponent';
 export { LikeDisplayComponent } from '../../feed/LikeDisplayComponent';
 export { LoadMoreComponent } from './LoadMoreComponent';
 export { NotificationIcon } from './NotificationIcon';
+export { NotificationList } from '../../chat/NotificationList';
 export { PostListComponent } from '../../feed/PostListComponent';
 export { RecentCommentListComponent } from '../../feed/RecentCommentListComponent';
 export { SearchTextInput } from './SearchTextInput';
