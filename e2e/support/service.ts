@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
@@ -44,11 +45,16 @@ export class TestService {
   private constructor(
     readonly origin: string,
     private readonly child: ChildProcess,
+    /** The key with which this service publishes to the realtime server (e2e/support/realtime.ts). */
+    readonly realtimeKey: string,
   ) {}
 
   /** `staticDir`: the built web app to serve, relative to the repository. */
   static async start(port?: number, staticDir = 'dist'): Promise<TestService> {
     port ??= await freePort();
+    // Each service has a key of its own, so a realtime server started for another worker's
+    // service refuses what this one publishes.
+    const realtimeKey = randomUUID();
     const child = spawn(process.execPath, [require.resolve('tsx/cli'), 'dev-service/src/main.ts'], {
       cwd: root,
       env: {
@@ -56,10 +62,11 @@ export class TestService {
         PORT: String(port),
         TEST_MODE: '1',
         STATIC_DIR: path.join(root, staticDir),
+        REALTIME_APP_KEY: realtimeKey,
       },
       stdio: ['ignore', 'ignore', 'inherit'],
     });
-    const service = new TestService(`http://localhost:${port}`, child);
+    const service = new TestService(`http://localhost:${port}`, child, realtimeKey);
     const deadline = Date.now() + 30_000;
     for (;;) {
       try {
