@@ -1,4 +1,6 @@
-import { threadsOf, unreadMessagesIn, findUser } from './data/queries';
+import { request } from 'node:http';
+
+import { findUser, threadsOf, unreadMessagesIn } from './data/queries';
 import type { DemoState, MessageRecord, ThreadRecord, UserRecord } from './data/records';
 import { message as messageView, thread as threadView } from './present';
 
@@ -25,16 +27,26 @@ export function mayJoin(state: DemoState, token: string | null, channel: unknown
   return userId !== undefined && channel === userChannel(userId);
 }
 
+function post(url: string, body: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const req = request(url, { method: 'POST', headers: { 'content-type': 'application/json' } });
+    req.on('response', (res) => {
+      res.resume();
+      resolve(res.statusCode ?? 0);
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
 async function send(userId: number, payload: unknown): Promise<boolean> {
   if (!settings) return false;
-  const url = `${settings.url}/apps/${encodeURIComponent(settings.appId)}/events`;
+  const { url, appId, appKey } = settings;
+  const target = `${url}/apps/${encodeURIComponent(appId)}/events?auth_key=${encodeURIComponent(appKey)}`;
+  const body = JSON.stringify({ channel: userChannel(userId), name: EVENT_NAME, data: payload });
   try {
-    const reply = await fetch(`${url}?auth_key=${encodeURIComponent(settings.appKey)}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ channel: userChannel(userId), name: EVENT_NAME, data: payload }),
-    });
-    if (!reply.ok) throw new Error(`the realtime server answered ${reply.status}`);
+    const status = await post(target, body);
+    if (status !== 200) throw new Error(`the realtime server answered ${status}`);
     return true;
   } catch (error) {
     // Chat still works without live events; say so once, not on every message.

@@ -25,6 +25,12 @@ const hasId = (value: unknown): value is { id: Id } =>
   ((typeof value.id === 'number' && Number.isFinite(value.id)) ||
     (typeof value.id === 'string' && value.id !== ''));
 
+/** The page's entries that the list does not hold yet, after it; 5 and "5" are one id. */
+function appendNew<T extends { id: Id }>(list: T[], page: T[]): T[] {
+  const listed = new Set(list.map((item) => String(item.id)));
+  return [...list, ...page.filter((item) => !listed.has(String(item.id)))];
+}
+
 /**
  * Paging of a list kept in the store with its flags: page 1 (a first load, a search or a pull)
  * replaces the list, later pages are appended. A reply to a load that a newer page 1 superseded is
@@ -51,7 +57,7 @@ export function createListPager<T extends { id: Id }>(deps: ListPagerDeps<T>) {
       return;
     }
     const page = listPayload<unknown>(response).filter(hasId) as T[];
-    deps.write(sent.isRefreshing || asked === 1 ? page : [...now, ...page], SETTLED);
+    deps.write(sent.isRefreshing || asked === 1 ? page : appendNew(now, page), SETTLED);
     ({ nextPage: pageNo, lastPage } = readPaging(response));
   }
 
