@@ -37,20 +37,22 @@ async function openChatTab(page: Page) {
   await expect.poll(() => rowIds(page)).not.toEqual([]);
 }
 
-async function signedInChat(openApp: OpenApp, service: TestService, phone = COMPLETE_USER_PHONE) {
-  const { token, user } = await service.signIn(phone);
-  const page = await openApp({ user_info: user, first_screen: true }, { token });
-  await expect(page.getByTestId('screen-Timeline')).toBeVisible();
-  await openChatTab(page);
-  return page;
-}
-
 /** Channels the realtime server has subscribers on. */
 async function subscribedChannels(service: TestService): Promise<string[]> {
   const reply = await fetch(
     `http://127.0.0.1:6001/apps/fenro-local/channels?auth_key=${service.realtimeKey}`,
   );
   return Object.keys(((await reply.json()) as { channels: object }).channels);
+}
+
+/** The demo user (Asha, id 1) on the chat tab, subscribed to her channel. */
+async function signedInChat(openApp: OpenApp, service: TestService) {
+  const { token, user } = await service.signIn(COMPLETE_USER_PHONE);
+  const page = await openApp({ user_info: user, first_screen: true }, { token });
+  await expect(page.getByTestId('screen-Timeline')).toBeVisible();
+  await openChatTab(page);
+  await expect.poll(() => subscribedChannels(service)).toEqual(['private-User.1']);
+  return page;
 }
 
 test('a message for a listed thread shows in its row in place, with the badge recounted', async ({
@@ -60,7 +62,6 @@ test('a message for a listed thread shows in its row in place, with the badge re
 }) => {
   void realtime;
   const page = await signedInChat(openApp, service);
-  await expect.poll(() => subscribedChannels(service)).toEqual(['private-User.1']);
   const before = await rowIds(page);
   const row = page.getByTestId(`chat-thread-${ASHA_MEERA_THREAD}`);
 
@@ -85,7 +86,6 @@ test('a message for a listed thread shows in its row in place, with the badge re
 test('a new thread is put first', async ({ openApp, service, realtime }) => {
   void realtime;
   const page = await signedInChat(openApp, service);
-  await expect.poll(() => subscribedChannels(service)).toEqual(['private-User.1']);
   const before = await rowIds(page);
   const created = await publish(service, 'chat-thread', { from: 5, to: 1 });
   await expect.poll(() => rowIds(page)).toEqual([`chat-thread-${created}`, ...before]);
@@ -98,7 +98,6 @@ test('an event the app does not know changes nothing and the next one still arri
 }) => {
   void realtime;
   const page = await signedInChat(openApp, service);
-  await expect.poll(() => subscribedChannels(service)).toEqual(['private-User.1']);
   const row = page.getByTestId(`chat-thread-${ASHA_MEERA_THREAD}`);
   const latest = await row.getByTestId('chat-thread-latest').innerText();
   for (const payload of [
@@ -125,7 +124,6 @@ test('after a sign-out and a sign-in as another user, the first user events reac
 }) => {
   void realtime;
   const page = await signedInChat(openApp, service);
-  await expect.poll(() => subscribedChannels(service)).toEqual(['private-User.1']);
 
   // A 401 signs the user out.
   await service.script({ path: '/api/user/notifications', status: 401, body: {}, times: 1 });

@@ -140,6 +140,12 @@ test('pressing the shown tab keeps it, pressing another shows that one', async (
   await expect(page.getByTestId('tab-Discover')).toHaveAttribute('aria-selected', 'true');
 });
 
+// Built screens show a text of their own; the others still show their parameters.
+const BUILT_SCREEN_TEXT: Record<string, string> = {
+  AppLocale: 'App Languages',
+  Notifications: 'Notifications',
+};
+
 test.describe('every route of every tab stack', () => {
   for (const [tab, routes] of Object.entries(TAB_STACKS)) {
     test(`the ${tab} stack`, async ({ openApp, service }) => {
@@ -153,9 +159,7 @@ test.describe('every route of every tab stack', () => {
         await navigateFromShownScreen(page, route, { probe: route, id: 7 });
         await expect(page.getByTestId('tab-' + tab)).toHaveAttribute('aria-selected', 'true');
         const screen = page.getByTestId(`screen-${route}`).filter({ visible: true });
-        // Built screens show themselves; the others still show their parameters.
-        if (route === 'AppLocale') await expect(screen).toContainText('App Languages');
-        else await expect(screen).toContainText(`"probe":"${route}"`);
+        await expect(screen).toContainText(BUILT_SCREEN_TEXT[route] ?? `"probe":"${route}"`);
       }
     });
   }

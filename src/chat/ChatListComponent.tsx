@@ -9,6 +9,7 @@ import { Helper } from '../core/services/Helper';
 import type { Navigation } from '../core/services/NavigationHelper';
 import type { ChatThreadItem } from '../core/types/Models';
 import { Color, Fonts, Images, Matrics } from '../ui/theme';
+import { CountBadge } from '../ui/components/CountBadge';
 import { createStyles } from '../ui/theme/createStyles';
 import { threadDate } from './threadDate';
 
@@ -79,9 +80,7 @@ function ChatListRow({ item, navigation }: ChatListComponentProps) {
       <View style={styles.right}>
         <Text style={[styles.date, colors.text('black54')]}>{threadDate(item.updated_at)}</Text>
         {unread !== 0 ? (
-          <View style={styles.badge} testID="chat-thread-unread">
-            <Text style={styles.badgeText}>{unread}</Text>
-          </View>
+          <CountBadge count={unread} style={styles.badge} testID="chat-thread-unread" />
         ) : null}
       </View>
     </Pressable>
@@ -117,15 +116,5 @@ const styles = createStyles({
   latest: { fontSize: Matrics.ScaleValue(13), fontFamily: Fonts.type.Rubik },
   right: { alignItems: 'flex-end' },
   date: { fontSize: Matrics.ScaleValue(11), fontFamily: Fonts.type.Rubik },
-  badge: {
-    marginTop: Matrics.ScaleValue(4),
-    minWidth: Matrics.ScaleValue(16),
-    height: Matrics.ScaleValue(16),
-    borderRadius: Matrics.ScaleValue(8),
-    paddingHorizontal: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Color.badgeIcon,
-  },
-  badgeText: { color: Color.white, fontSize: Matrics.ScaleValue(9) },
+  badge: { marginTop: Matrics.ScaleValue(4) },
 });

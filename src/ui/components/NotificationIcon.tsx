@@ -1,13 +1,14 @@
 import { Image } from 'expo-image';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { toCount } from '../../core/api/ReplyValues';
 import { useAppNavigation } from '../../core/navigation/AppNavigation';
 import type { Navigation } from '../../core/services/NavigationHelper';
 import type { StoreState } from '../../core/store/StoreState';
-import { Color, Images, Matrics } from '../theme';
+import { Images, Matrics } from '../theme';
 import { createStyles } from '../theme/createStyles';
+import { CountBadge } from './CountBadge';
 
 interface Props {
   navigation: Navigation;
@@ -26,28 +27,12 @@ export function NotificationIcon({ navigation }: Props) {
       testID="notification-bell"
     >
       <Image source={Images.notification} style={styles.bell} />
-      {unread >= 1 ? (
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>{unread}</Text>
-        </View>
-      ) : null}
+      {unread >= 1 ? <CountBadge count={unread} style={styles.badge} /> : null}
     </Pressable>
   );
 }
 
 const styles = createStyles({
   bell: { width: Matrics.ScaleValue(24), height: Matrics.ScaleValue(24) },
-  badge: {
-    position: 'absolute',
-    top: -4,
-    right: -6,
-    minWidth: Matrics.ScaleValue(16),
-    height: Matrics.ScaleValue(16),
-    borderRadius: Matrics.ScaleValue(8),
-    paddingHorizontal: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Color.badgeIcon,
-  },
-  badgeText: { color: Color.white, fontSize: Matrics.ScaleValue(8) },
+  badge: { position: 'absolute', top: -4, right: -6 },
 });
