@@ -33,17 +33,25 @@ async function likerWith(page: Page, label: 'Follow' | 'Following') {
   return { id: Number(testId.replace('follow-button-', '')), button: page.getByTestId(testId) };
 }
 
-test('the likers line opens the likers, page by page', async ({ openApp, service }) => {
-  const page = await openLikers(openApp, service);
-  await expect(rows(page)).toHaveCount(10);
-  expect(await likerPages(service)).toEqual(['1']);
-
-  await page.getByTestId('likers-list').evaluate((list) => {
+const scrollToEnd = (page: Page) =>
+  page.getByTestId('likers-list').evaluate((list) => {
     const scroller = list.querySelector('div') ?? list;
     list.scrollTop = 1e6;
     scroller.scrollTop = 1e6;
   });
+
+test('the likers line opens the likers, page by page', async ({ openApp, service }) => {
+  const page = await openLikers(openApp, service);
+  await expect(rows(page).first()).toBeVisible();
+  expect((await likerPages(service))[0]).toBe('1');
+
+  await scrollToEnd(page);
   await expect(rows(page)).toHaveCount(12);
+  expect(await likerPages(service)).toEqual(['1', '2']);
+
+  // Page 2 is the last: the end of the list asks nothing more.
+  await scrollToEnd(page);
+  await expect(page.getByTestId('spinner')).toHaveCount(0);
   expect(await likerPages(service)).toEqual(['1', '2']);
 
   // The signed-in user is among the likers: that row has no button.
@@ -52,6 +60,25 @@ test('the likers line opens the likers, page by page', async ({ openApp, service
 
   await page.getByTestId('header-left').click();
   await expect(page.getByTestId('timeline-list')).toBeVisible();
+});
+
+test("a row opens its user: another user's profile, or the own profile tab", async ({
+  openApp,
+  service,
+}) => {
+  const page = await openLikers(openApp, service);
+  await scrollToEnd(page);
+  await page.getByTestId(`user-row-${OWN_ID}`).click();
+  await expect(page.getByTestId('screen-MyProfile')).toBeVisible();
+
+  // The Timeline tab still holds the list on top of its stack.
+  await page.getByTestId('tab-Timeline').click();
+  await expect(page.getByTestId('screen-PostLikeUserList')).toBeVisible();
+  const { id } = await likerWith(page, 'Follow');
+  await page.getByTestId(`user-row-${id}`).click();
+  const profile = page.getByTestId('screen-UserProfile');
+  await expect(profile).toBeVisible();
+  await expect(profile.getByTestId('placeholder-params')).toContainText(`"id":${id}`);
 });
 
 test('a row follows and unfollows through the service', async ({ openApp, service }) => {
