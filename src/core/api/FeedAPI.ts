@@ -8,7 +8,10 @@ import type { Id } from '../types/Models';
 import type { APIResponse } from './APITypes';
 import { APICaller } from './APICaller';
 
-/** The timeline's page, a post's recent comments, the like toggle and a post's likers; each resolves with the raw reply. */
+/**
+ * The timeline's page, a post's recent comments, the like toggle and a post's likers; each
+ * resolves with the raw reply.
+ */
 export const FeedAPI = {
   getTimeline: (page: number): Promise<APIResponse> =>
     APICaller(getTimelineEndpoint(page), 'GET', GeneralConfig.apiToken),
