@@ -20,6 +20,7 @@ import { Color, Fonts, Images, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
 import { isNotchedIPhone } from '../ui/theme/isNotchedIPhone';
 import { createFeedPager } from './feedPager';
+import { GeneralPostView } from './GeneralPostView';
 import { greetingFor } from './greeting';
 import { PostListComponent } from './PostListComponent';
 
@@ -155,6 +156,11 @@ export function GeneralFeedScreen({ navigation }: Props) {
             colors={[colors.color('primary') || Color.primary]}
           />
         }
+      />
+      <GeneralPostView
+        navigation={navigation}
+        actionPressEventName="post-action-press"
+        routeName="Timeline"
       />
       {isProductionBuild() ? null : <View style={styles.buildMarker} testID="build-marker" />}
     </View>
