@@ -154,13 +154,36 @@ test.describe('post actions', () => {
   });
 });
 
-test('a photo opens the gallery, which closes again', async ({ openApp, service }) => {
+/** How far the nearest horizontal scroller around the element is turned, in pages. */
+const pageOfScroller = (element: Locator, turnTo?: number) =>
+  element.evaluate((node, turn) => {
+    let scroller = node.parentElement;
+    while (scroller && scroller.scrollWidth <= scroller.clientWidth) {
+      scroller = scroller.parentElement;
+    }
+    if (!scroller) return -1;
+    if (turn !== undefined) scroller.scrollLeft = turn * scroller.clientWidth;
+    return Math.round(scroller.scrollLeft / scroller.clientWidth);
+  }, turnTo);
+
+test('a photo opens the gallery at that photo, and the gallery closes again', async ({
+  openApp,
+  service,
+}) => {
   const page = await openSignedIn(openApp, service);
-  const photo = card(page, OTHERS_POST).locator('[data-testid^="post-photo-"]').first();
-  await photo.click();
+  const photos = card(page, OTHERS_POST).locator('[data-testid^="post-photo-"]');
+  await expect(photos).toHaveCount(2);
+  await pageOfScroller(photos.nth(1), 1);
+  const second = await photos.nth(1).getAttribute('data-testid');
+  await photos.nth(1).click();
+
   const gallery = page.getByTestId('media-gallery');
   await expect(gallery).toBeVisible();
-  await expect(gallery.locator('[data-testid^="post-photo-"]')).toHaveCount(2);
+  const slides = gallery.locator('[data-testid^="post-photo-"]');
+  await expect(slides).toHaveCount(2);
+  await expect(slides.nth(1)).toHaveAttribute('data-testid', String(second));
+  await expect.poll(() => pageOfScroller(slides.nth(1))).toBe(1);
+
   await page.getByTestId('media-gallery-close').click();
   await expect(gallery).toHaveCount(0);
 });

@@ -32,26 +32,27 @@ export function ConfirmDialog({ visible, title, message, onCancel, onConfirm }: 
           <Text style={[styles.title, colors.text('white')]}>{t(title)}</Text>
           <Text style={[styles.message, colors.text('white')]}>{t(message)}</Text>
           <View style={styles.buttons}>
-            <Pressable
-              onPress={onCancel}
-              style={styles.button}
-              accessibilityRole="button"
-              testID="confirm-dialog-cancel"
-            >
-              <Text style={styles.cancelText}>{t('Cancel')}</Text>
-            </Pressable>
-            <Pressable
-              onPress={onConfirm}
-              style={styles.button}
-              accessibilityRole="button"
-              testID="confirm-dialog-ok"
-            >
-              <Text style={styles.okText}>{t('OK')}</Text>
-            </Pressable>
+            <DialogButton label={t('Cancel')} onPress={onCancel} testID="confirm-dialog-cancel" />
+            <DialogButton label={t('OK')} onPress={onConfirm} testID="confirm-dialog-ok" primary />
           </View>
         </View>
       </View>
     </Modal>
+  );
+}
+
+interface DialogButtonProps {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  primary?: boolean;
+}
+
+function DialogButton({ label, onPress, testID, primary }: DialogButtonProps) {
+  return (
+    <Pressable onPress={onPress} style={styles.button} accessibilityRole="button" testID={testID}>
+      <Text style={primary ? styles.okText : styles.cancelText}>{label}</Text>
+    </Pressable>
   );
 }
 
