@@ -64,7 +64,7 @@ export function GeneralPostView({ actionPressEventName }: GeneralPostViewProps) 
     setLoading(false);
   };
 
-  const postVisibilityPress = async (_index: number, visibility: string) => {
+  const changeVisibility = async (visibility: string) => {
     // The reply acts on the post the request was sent for.
     const post = getPostObject();
     if (!post) return;
@@ -95,7 +95,7 @@ export function GeneralPostView({ actionPressEventName }: GeneralPostViewProps) 
       <PostVisibilityModal
         visible={postVisibilityModal}
         actionOptions={TextInputData.postVisibilityStatusOptions}
-        onPress={(index, key) => void postVisibilityPress(index, key)}
+        onPress={(_index, key) => void changeVisibility(key)}
         cancelPress={() => setPostVisibilityModal(false)}
       />
     </View>
