@@ -20,6 +20,7 @@ import { createStyles } from '../ui/theme/createStyles';
 import { isNotchedIPhone } from '../ui/theme/isNotchedIPhone';
 import { preloadFeedIconFonts } from './feedIconFonts';
 import { createFeedPager } from './feedPager';
+import { GeneralPostView } from './GeneralPostView';
 import { greetingFor } from './greeting';
 import { PostListComponent } from './PostListComponent';
 import { timelinePage } from './timelineFirstPage';
@@ -158,6 +159,11 @@ export function GeneralFeedScreen({ navigation }: Props) {
             colors={[colors.color('primary') || Color.primary]}
           />
         }
+      />
+      <GeneralPostView
+        navigation={navigation}
+        actionPressEventName="post-action-press"
+        routeName="Timeline"
       />
       {isProductionBuild() ? null : <View style={styles.buildMarker} testID="build-marker" />}
     </View>
