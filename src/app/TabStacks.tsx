@@ -21,6 +21,9 @@ const SCREENS: Partial<Record<keyof AppRoutes, ComponentType<any>>> = {
   Notifications: lazyScreen(() =>
     import('../chat/NotificationScreen').then((m) => m.NotificationScreen),
   ),
+  PostLikeUserList: lazyScreen(() =>
+    import('../feed/PostLikeUserListScreen').then((m) => m.PostLikeUserListScreen),
+  ),
 };
 
 /** A tab's own headerless stack; its first route is its initial screen. */
