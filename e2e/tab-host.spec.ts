@@ -144,6 +144,7 @@ test('pressing the shown tab keeps it, pressing another shows that one', async (
 const BUILT_SCREEN_TEXT: Record<string, string> = {
   AppLocale: 'App Languages',
   Notifications: 'Notifications',
+  PostLikeUserList: 'Like',
 };
 
 test.describe('every route of every tab stack', () => {
