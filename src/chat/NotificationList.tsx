@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { APIHelper } from '../core/api/APIHelper';
 import { useThemeColors } from '../core/screen';
+import { digitId } from '../core/services/digitId';
 import { Helper } from '../core/services/Helper';
 import type { Navigation } from '../core/services/NavigationHelper';
 import type { NotificationItem, UserInfo } from '../core/types/Models';
@@ -29,9 +30,11 @@ async function readNotification(
   item: NotificationItem,
 ): Promise<void> {
   Helper.navigationNotification(navigation, userInfo, { data: { ...item } });
-  if (!isUnread(item)) return;
-  markNotification(item.id, true);
-  if (!(await APIHelper.readNotification(item.id))) markNotification(item.id, false);
+  // The id goes into the request path: digits only.
+  const id = digitId(item.id);
+  if (!isUnread(item) || id === null) return;
+  markNotification(id, true);
+  if (!(await APIHelper.readNotification(id))) markNotification(id, false);
 }
 
 /** One notification: who did it, what, and when; a dot while unread. */
