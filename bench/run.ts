@@ -19,6 +19,7 @@ import {
   timelineChunk,
   type FeedSession,
 } from './measureFeed';
+import { measureRealtime, realtimeTable, type RealtimeFigures } from './measureRealtime';
 import { measureStart, type StartFigures, type Throttling } from './measureStart';
 import { startTable, type BuildFigures } from './startTable';
 
@@ -170,6 +171,7 @@ async function main(): Promise<void> {
   });
   const chromiumVersion = browser.version();
   const missing = { missing: NO_TIMELINE };
+  let live: RealtimeFigures = { conversationMs: missing, threadRowMs: missing };
   const feed: FeedFigures = {
     posts: FEED_POSTS,
     firstCardMs: missing,
@@ -238,6 +240,14 @@ async function main(): Promise<void> {
         return likes;
       });
     }
+    log('Live chat messages…');
+    const measuredLive = await attempt('live chat', () =>
+      measureRealtime(browser, app.dir, LOGIN_CODE, FEED_USER_PHONE),
+    );
+    live =
+      'value' in measuredLive
+        ? measuredLive.value
+        : { conversationMs: measuredLive, threadRowMs: measuredLive };
   } finally {
     await browser.close();
     await Promise.all(servers.map(({ server }) => new Promise((resolve) => server.close(resolve))));
@@ -249,7 +259,7 @@ async function main(): Promise<void> {
     { runs: RUNS, throttledRuns: THROTTLED_RUNS, throttlingLabel: THROTTLING_LABEL },
   );
   console.log(
-    `\n${table}\n\n${feedTable(feed)}\n\nChromium ${chromiumVersion} at 360×640, ${new Date().toISOString()}`,
+    `\n${table}\n\n${feedTable(feed)}\n\n${realtimeTable(live)}\n\nChromium ${chromiumVersion} at 360×640, ${new Date().toISOString()}`,
   );
 }
 
