@@ -30,7 +30,7 @@ const rowIds = (page: Page) =>
       views.map((v) => v.dataset.testid ?? '').filter((id) => /^chat-thread-\d+$/.test(id)),
     );
 
-/** The chat tab, once the thread list is loaded and the realtime subscription stands. */
+/** The chat tab, once the thread list is loaded. */
 async function openChatTab(page: Page) {
   await page.getByTestId('tab-Chat').click();
   await expect(page.getByTestId('screen-Chat')).toBeVisible();
@@ -58,9 +58,7 @@ async function signedInChat(openApp: OpenApp, service: TestService) {
 test('a message for a listed thread shows in its row in place, with the badge recounted', async ({
   openApp,
   service,
-  realtime,
 }) => {
-  void realtime;
   const page = await signedInChat(openApp, service);
   const before = await rowIds(page);
   const row = page.getByTestId(`chat-thread-${ASHA_MEERA_THREAD}`);
@@ -83,8 +81,7 @@ test('a message for a listed thread shows in its row in place, with the badge re
   expect(await rowIds(page)).toEqual(before);
 });
 
-test('a new thread is put first', async ({ openApp, service, realtime }) => {
-  void realtime;
+test('a new thread is put first', async ({ openApp, service }) => {
   const page = await signedInChat(openApp, service);
   const before = await rowIds(page);
   const created = await publish(service, 'chat-thread', { from: 5, to: 1 });
@@ -94,9 +91,7 @@ test('a new thread is put first', async ({ openApp, service, realtime }) => {
 test('an event the app does not know changes nothing and the next one still arrives', async ({
   openApp,
   service,
-  realtime,
 }) => {
-  void realtime;
   const page = await signedInChat(openApp, service);
   const row = page.getByTestId(`chat-thread-${ASHA_MEERA_THREAD}`);
   const latest = await row.getByTestId('chat-thread-latest').innerText();
@@ -120,9 +115,7 @@ test('an event the app does not know changes nothing and the next one still arri
 test('after a sign-out and a sign-in as another user, the first user events reach nothing', async ({
   openApp,
   service,
-  realtime,
 }) => {
-  void realtime;
   const page = await signedInChat(openApp, service);
 
   // A 401 signs the user out.

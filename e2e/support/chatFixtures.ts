@@ -1,7 +1,7 @@
 import { expect, test as base } from './fixtures';
 import { RealtimeServer } from './realtime';
 
-/** The app fixtures plus the real realtime server for the test's own service. */
+/** The app fixtures, with the real realtime server running for the test's own service. */
 export const test = base.extend<{ realtime: RealtimeServer }>({
   realtime: [
     async ({ service }, use) => {
@@ -10,7 +10,7 @@ export const test = base.extend<{ realtime: RealtimeServer }>({
       await server.stop();
     },
     // Waiting for another worker's turn on the port counts apart from the test itself.
-    { timeout: 150_000 },
+    { auto: true, timeout: 150_000 },
   ],
 });
 
