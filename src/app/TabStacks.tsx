@@ -13,10 +13,15 @@ export const TimelineScreen = lazyScreen(() =>
   import('../feed/GeneralFeedScreen').then((m) => m.GeneralFeedScreen),
 );
 
+const CommentListScreen = lazyScreen(() =>
+  import('../feed/CommentListScreen').then((m) => m.CommentListScreen),
+);
+
 // The screens built so far; every other route of the tab stacks shows its placeholder.
 const SCREENS: Partial<Record<keyof AppRoutes, ComponentType<any>>> = {
   AppLocale: AppLocaleScreen,
   Timeline: TimelineScreen,
+  CommentList: CommentListScreen,
 };
 
 /** A tab's own headerless stack; its first route is its initial screen. */

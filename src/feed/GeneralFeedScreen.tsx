@@ -19,6 +19,7 @@ import { SpinnerView } from '../ui/components/SpinnerView';
 import { Color, Fonts, Images, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
 import { isNotchedIPhone } from '../ui/theme/isNotchedIPhone';
+import { CommentSheet } from './CommentSheet';
 import { createFeedPager } from './feedPager';
 import { greetingFor } from './greeting';
 import { PostListComponent } from './PostListComponent';
@@ -156,6 +157,7 @@ export function GeneralFeedScreen({ navigation }: Props) {
           />
         }
       />
+      <CommentSheet navigation={navigation} routeName="Timeline" />
       {isProductionBuild() ? null : <View style={styles.buildMarker} testID="build-marker" />}
     </View>
   );

@@ -12,9 +12,11 @@ describe('components index', () => {
   it('offers each shared component under its own name', () => {
     expect(Object.keys(Components).sort()).toEqual(
       [
+        'AddComment',
         'AppUpdateModal',
         'Button',
         'ButtonWhite',
+        'CommentListComponent',
         'DefaultImage',
         'EmptyComponent',
         'ErrorComponent',

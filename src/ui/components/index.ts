@@ -1,6 +1,8 @@
+export { AddComment } from '../../feed/AddComment';
 export { AppUpdateModal } from './AppUpdateModal';
 export { Button } from './Button';
 export { ButtonWhite } from './ButtonWhite';
+export { CommentListComponent } from '../../feed/CommentListComponent';
 export { DefaultImage } from './DefaultImage';
 export { EmptyComponent } from './EmptyComponent';
 export { ErrorComponent } from './ErrorComponent';
