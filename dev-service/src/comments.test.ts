@@ -47,10 +47,10 @@ describe('comments', () => {
   });
 
   it.each([
-    ['the post owner', 1, 200],
-    ['the comment author', 'author', 200],
-    ['anyone else', 5, 403],
-  ] as const)('%s deleting a comment gets %i', async (_who, deleter, status) => {
+    { who: 'the post owner', deleter: 1, status: 200 },
+    { who: 'the comment author', deleter: 'author', status: 200 },
+    { who: 'anyone else', deleter: 5, status: 403 },
+  ] as const)('$who deleting a comment gets $status', async ({ deleter, status }) => {
     const { page } = await ownThread(await service.signIn());
     const comment = (await page(1)).json.data[0];
     const deleterId = deleter === 'author' ? comment.user.id : deleter;
