@@ -32,6 +32,24 @@ async function openComments(page: Page, text: string) {
   await expect(page.getByTestId('screen-CommentList')).toBeVisible();
 }
 
+/** The comment list of someone else's post, with its three comments shown. */
+async function openOthersComments(openApp: OpenApp, service: TestService) {
+  const page = await openSignedIn(openApp, service);
+  const id = await postIdOf(page, OTHERS_POST);
+  await openComments(page, OTHERS_POST);
+  await expect(rows(page)).toHaveCount(3);
+  return { page, id };
+}
+
+/** The service's answer to the next comment sent on the post, given after `delay` ms. */
+const commentReply = (id: string, status: number, delay: number, body: unknown) => ({
+  method: 'POST',
+  path: `/api/post/${id}/comments`,
+  status,
+  delay,
+  body,
+});
+
 const rows = (page: Page) => page.getByTestId('comment-list').getByTestId(/^comment-row-/);
 const row = (page: Page, text: string) => rows(page).filter({ hasText: text });
 
@@ -54,13 +72,8 @@ test('a comment from the sheet counts at once and is replaced by the service com
   await expect(input).toBeFocused();
   await input.pressSequentially('  ');
   await expect(input).toHaveValue('Lovely\u{1F525}  ');
-  await service.script({
-    method: 'POST',
-    path: `/api/post/${id}/comments`,
-    status: 201,
-    delay: 1500,
-    body: { data: { id: 901, body: 'Lovely\u{1F525}', feed_id: Number(id) } },
-  });
+  const saved = { id: 901, body: 'Lovely\u{1F525}', feed_id: Number(id) };
+  await service.script(commentReply(id, 201, 1500, { data: saved }));
   await sheet.getByTestId('comment-send').click();
 
   await expect(sheet).toHaveCount(0);
@@ -79,20 +92,11 @@ test('a failed send shows the error, takes the count back and keeps the typed te
   openApp,
   service,
 }) => {
-  const page = await openSignedIn(openApp, service);
-  const id = await postIdOf(page, OTHERS_POST);
-  await openComments(page, OTHERS_POST);
-  await expect(rows(page)).toHaveCount(3);
-  await service.script({
-    method: 'POST',
-    path: `/api/post/${id}/comments`,
-    status: 422,
-    delay: 800,
-    body: {
-      message: 'The comment is not allowed.',
-      errors: { body: ['The comment is not allowed.'] },
-    },
-  });
+  const { page, id } = await openOthersComments(openApp, service);
+  const refusal = 'The comment is not allowed.';
+  await service.script(
+    commentReply(id, 422, 800, { message: refusal, errors: { body: [refusal] } }),
+  );
 
   const input = page.getByTestId('comment-input');
   await input.fill('Keep this text');
@@ -101,7 +105,7 @@ test('a failed send shows the error, takes the count back and keeps the typed te
   await expect(rows(page).first()).toHaveAttribute('data-testid', /^comment-row-temp_/);
   await expect(rows(page).first()).toContainText('Keep this text');
 
-  await expect(page.getByText('The comment is not allowed.')).toBeVisible();
+  await expect(page.getByText(refusal)).toBeVisible();
   await expect(input).toHaveValue('Keep this text');
   await expect(rows(page)).toHaveCount(3);
   await page.getByTestId('header-left').click();
@@ -112,17 +116,9 @@ test('the inline bar puts a sent comment first and the service one in its place'
   openApp,
   service,
 }) => {
-  const page = await openSignedIn(openApp, service);
-  const id = await postIdOf(page, OTHERS_POST);
-  await openComments(page, OTHERS_POST);
-  await expect(rows(page)).toHaveCount(3);
-  await service.script({
-    method: 'POST',
-    path: `/api/post/${id}/comments`,
-    status: 201,
-    delay: 1000,
-    body: { data: { id: 902, body: 'On my way', feed_id: Number(id) } },
-  });
+  const { page, id } = await openOthersComments(openApp, service);
+  const saved = { id: 902, body: 'On my way', feed_id: Number(id) };
+  await service.script(commentReply(id, 201, 1000, { data: saved }));
   await page.getByTestId('comment-input').fill('On my way');
   await page.getByTestId('comment-send').click();
   await expect(rows(page).first()).toHaveAttribute('data-testid', /^comment-row-temp_/);
@@ -174,9 +170,7 @@ test('the post owner deletes any comment of it, and it leaves every list', async
 });
 
 test('on another user post only the own comment can be deleted', async ({ openApp, service }) => {
-  const page = await openSignedIn(openApp, service);
-  await openComments(page, OTHERS_POST);
-  await expect(rows(page)).toHaveCount(3);
+  const { page } = await openOthersComments(openApp, service);
 
   const foreign = row(page, 'The blue one is lovely.');
   await foreign.click();
@@ -193,4 +187,19 @@ test('on another user post only the own comment can be deleted', async ({ openAp
 
   await page.getByTestId('header-left').click();
   await expect(card(page, OTHERS_POST).getByText('View all 2 Comments')).toBeVisible();
+});
+
+test('the comment icon opens the list ready to type, the comments line does not', async ({
+  openApp,
+  service,
+}) => {
+  const page = await openSignedIn(openApp, service);
+  await card(page, OTHERS_POST).getByLabel('Comment', { exact: true }).click();
+  await expect(page.getByTestId('screen-CommentList')).toBeVisible();
+  await expect(page.getByTestId('comment-input')).toBeFocused();
+  await page.getByTestId('header-left').click();
+
+  await openComments(page, OTHERS_POST);
+  await expect(rows(page)).toHaveCount(3);
+  await expect(page.getByTestId('comment-input')).not.toBeFocused();
 });
