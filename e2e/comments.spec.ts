@@ -203,3 +203,26 @@ test('the comment icon opens the list ready to type, the comments line does not'
   await expect(rows(page)).toHaveCount(3);
   await expect(page.getByTestId('comment-input')).not.toBeFocused();
 });
+
+test('text left in the sheet is still there when it opens for another post, and goes to that post', async ({
+  openApp,
+  service,
+}) => {
+  const page = await openSignedIn(openApp, service);
+  await card(page, OTHERS_POST).getByText('Add a comment...').click();
+  const sheet = page.getByTestId('comment-sheet');
+  await expect(sheet.getByTestId('comment-input')).toBeFocused();
+  await sheet.getByTestId('comment-input').fill('Half a thought');
+  await page.getByTestId('comment-sheet-outside').click();
+  await card(page, OWN_POST).getByText('Add a comment...').click();
+  await expect(sheet).toHaveCSS('opacity', '1');
+  const input = sheet.getByTestId('comment-input');
+  await expect(input).toBeFocused();
+  await expect(input).toHaveValue('Half a thought');
+  await input.press('Enter');
+  const id = await postIdOf(page, OWN_POST);
+  await expect(card(page, OWN_POST).getByText('View all 16 Comments')).toBeVisible();
+  await expect
+    .poll(async () => (await service.requests(`/api/post/${id}/comments`)).length)
+    .toBe(1);
+});

@@ -77,6 +77,11 @@ export function AddComment(props: AddCommentProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A sheet opened again while its close was pending is still mounted: raise the keyboard again.
+  useEffect(() => {
+    if (modal && held.visible && held.focus) input.current?.focus();
+  }, [modal, held.visible, held.focus, held.request]);
+
   const hideCommentModal = () => {
     setOpacity(0);
     Keyboard.dismiss();
