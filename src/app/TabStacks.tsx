@@ -13,15 +13,16 @@ export const TimelineScreen = lazyScreen(() =>
   import('../feed/GeneralFeedScreen').then((m) => m.GeneralFeedScreen),
 );
 
-const CommentListScreen = lazyScreen(() =>
-  import('../feed/CommentListScreen').then((m) => m.CommentListScreen),
-);
-
 // The screens built so far; every other route of the tab stacks shows its placeholder.
 const SCREENS: Partial<Record<keyof AppRoutes, ComponentType<any>>> = {
   AppLocale: AppLocaleScreen,
   Timeline: TimelineScreen,
-  CommentList: CommentListScreen,
+  CommentList: lazyScreen(() =>
+    import('../feed/CommentListScreen').then((m) => m.CommentListScreen),
+  ),
+  PostLikeUserList: lazyScreen(() =>
+    import('../feed/PostLikeUserListScreen').then((m) => m.PostLikeUserListScreen),
+  ),
 };
 
 /** A tab's own headerless stack; its first route is its initial screen. */

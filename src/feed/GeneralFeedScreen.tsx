@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, Text, View, type ViewToken } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { APIHelper } from '../core/api/APIHelper';
 import { isProductionBuild } from '../core/config/AppConstants';
 import type { TimelineStackParamList } from '../core/navigation/RouteParams';
 import { useChannel, useScreenView, useT, useThemeColors } from '../core/screen';
@@ -20,9 +19,11 @@ import { Color, Fonts, Images, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
 import { isNotchedIPhone } from '../ui/theme/isNotchedIPhone';
 import { CommentSheet } from './CommentSheet';
+import { preloadFeedIconFonts } from './feedIconFonts';
 import { createFeedPager } from './feedPager';
 import { greetingFor } from './greeting';
 import { PostListComponent } from './PostListComponent';
+import { timelinePage } from './timelineFirstPage';
 
 type Props = NativeStackScreenProps<TimelineStackParamList, 'Timeline'>;
 
@@ -33,6 +34,8 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 const NO_POSTS: Post[] = [];
 
 const keyOf = (post: Post) => String(post.id);
+
+preloadFeedIconFonts();
 
 /** The timeline: a greeting, and the overall feed page by page as post cards. */
 export function GeneralFeedScreen({ navigation }: Props) {
@@ -47,7 +50,7 @@ export function GeneralFeedScreen({ navigation }: Props) {
   const pager = useMemo(
     () =>
       createFeedPager({
-        fetchPage: APIHelper.getTimeline,
+        fetchPage: timelinePage,
         getList: getTimelineData,
         setList: setTimelineData,
         setFlags: (next) => setFlags((held) => ({ ...held, ...next })),

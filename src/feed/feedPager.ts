@@ -1,29 +1,31 @@
 import type { APIResponse } from '../core/api/APITypes';
 import { isRecord, listPayload, toCount } from '../core/api/ReplyValues';
 import { Helper } from '../core/services/Helper';
-import type { Id, LoaderFlags, Post } from '../core/types/Models';
+import type { Id, LoaderFlags } from '../core/types/Models';
 
 /** Which request a reply answers: it decides what the reply does to the list. */
 export type FeedLoadKind = 'first' | 'refresh' | 'next';
 
-/** A paged record: posts, and comments on the comment list. */
-type Paged = { id: Id };
+/** What a paged list holds: records with an id (posts, users, comments). */
+export interface PagedRecord {
+  id: Id;
+}
 
-export interface FeedPagerDeps<T extends Paged = Post> {
+export interface FeedPagerDeps<T extends PagedRecord> {
   fetchPage: (page: number) => Promise<APIResponse>;
   getList: () => T[];
-  setList: (items: T[]) => void;
+  setList: (records: T[]) => void;
   setFlags: (flags: LoaderFlags) => void;
 }
 
-const isPaged = (value: unknown): value is Paged =>
+const hasId = (value: unknown): value is PagedRecord =>
   isRecord(value) &&
   ((typeof value.id === 'number' && Number.isFinite(value.id)) ||
     (typeof value.id === 'string' && value.id !== ''));
 
 /** The records of a reply; entries that are no records with an id are left out. */
-export function readPosts<T extends Paged = Post>(response: APIResponse): T[] {
-  return listPayload<unknown>(response).filter(isPaged) as T[];
+export function readRecords<T extends PagedRecord>(response: APIResponse): T[] {
+  return listPayload<unknown>(response).filter(hasId) as T[];
 }
 
 /** The paging values of a reply: the next page to ask and the last page, when the reply names one. */
@@ -48,11 +50,12 @@ const SENT_FLAGS: Record<FeedLoadKind, LoaderFlags> = {
 };
 
 /**
- * A paged list's paging (the timeline, a post's comments). Each reply is applied by the kind of
- * request that asked for it, read against the list as it is when the reply lands; a refresh supersedes every load still running,
- * whose reply is then dropped. One load runs at a time besides a refresh.
+ * The paging of a list (the timeline, a post's likers and comments). Each reply is applied by the kind of
+ * request that asked for it, read against the list as it is when the reply lands; a refresh
+ * supersedes every load still running, whose reply is then dropped. One load runs at a time
+ * besides a refresh.
  */
-export function createFeedPager<T extends Paged = Post>(deps: FeedPagerDeps<T>) {
+export function createFeedPager<T extends PagedRecord>(deps: FeedPagerDeps<T>) {
   let pageNo = 1;
   let lastPage: number | undefined;
   let generation = 0;
@@ -70,7 +73,7 @@ export function createFeedPager<T extends Paged = Post>(deps: FeedPagerDeps<T>) 
     if (ticket !== generation) return;
     running = null;
     if (Helper.responseSuccess(response)) {
-      deps.setList(mergeFeedPage(kind, deps.getList(), readPosts<T>(response)));
+      deps.setList(mergeFeedPage(kind, deps.getList(), readRecords<T>(response)));
       const paging = readPaging(response);
       pageNo = paging.nextPage;
       lastPage = paging.lastPage;

@@ -8,6 +8,7 @@ import { FeedAPI } from './FeedAPI';
 import { LocaleAPI } from './LocaleAPI';
 import { NotificationsAPI } from './NotificationsAPI';
 import { OnboardingAPI } from './OnboardingAPI';
+import { PeopleAPI } from './PeopleAPI';
 import { ProfileEntriesAPI } from './ProfileEntriesAPI';
 import { ProfileSectionsAPI } from './ProfileSectionsAPI';
 import { ProgressAPI } from './ProgressAPI';
@@ -31,5 +32,6 @@ export const APIHelper = {
   ...ActionsAPI,
   ...FeedAPI,
   ...CommentsAPI,
+  ...PeopleAPI,
   ...ProfileSave,
 };

@@ -39,6 +39,7 @@ describe('components index', () => {
         'TextInputView',
         'UserImage',
         'UserName',
+        'UsersList',
       ].sort(),
     );
     for (const component of Object.values(Components)) expect(isComponent(component)).toBe(true);

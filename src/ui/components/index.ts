@@ -25,3 +25,4 @@ export { SplashComponent } from './SplashComponent';
 export { TextInputView } from './TextInputView';
 export { UserImage } from './UserImage';
 export { UserName } from './UserName';
+export { UsersList } from './UsersList';
