@@ -144,6 +144,7 @@ test('pressing the shown tab keeps it, pressing another shows that one', async (
 const BUILT_SCREEN_TEXTS: Record<string, string> = {
   AppLocale: 'App Languages',
   CommentList: 'Comments',
+  PostLikeUserList: 'Like',
 };
 
 test.describe('every route of every tab stack', () => {
