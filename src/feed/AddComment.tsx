@@ -43,7 +43,6 @@ export interface AddCommentProps {
 
 interface Held {
   visible?: boolean;
-  item?: Post | null;
   routeName?: string;
   focus?: boolean;
   request?: CommentModalState;
@@ -64,29 +63,29 @@ export function AddComment(props: AddCommentProps) {
 
   // Typed text is left alone, so what was not sent is still there when the sheet opens again.
   if (isVisible !== held.visible || (modal && isVisible && request !== held.request)) {
-    setHeld({ visible: isVisible, item, routeName, focus, request });
+    setHeld({ visible: isVisible, routeName, focus, request });
     setOpacity(1);
   }
 
   useEffect(() => {
     void Helper.getUserInfo().catch(() => null);
-    if (!focus) return;
+    if (modal || !focus) return;
     const timer = setTimeout(() => input.current?.focus(), 0);
     return () => clearTimeout(timer);
-    // Once, at mount.
+    // The bar, once at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A sheet opened again while its close was pending is still mounted: raise the keyboard again.
+  // The sheet at each opening; one opened again while its close was pending is still mounted.
   useEffect(() => {
     if (modal && held.visible && held.focus) input.current?.focus();
   }, [modal, held.visible, held.focus, held.request]);
 
   const hideCommentModal = () => {
-    setOpacity(0);
     Keyboard.dismiss();
     setTimeout(() => Keyboard.dismiss(), KEYBOARD_AGAIN_MS);
     if (!modal) return;
+    setOpacity(0);
     // A sheet opened again before the close lands has a new request, which the close leaves open.
     const closing = getOpenAddCommentModal();
     setTimeout(() => {
@@ -147,7 +146,6 @@ export function AddComment(props: AddCommentProps) {
           returnKeyType="send"
           onSubmitEditing={() => void saveComment()}
           autoCorrect
-          autoFocus={!!modal && !!held.focus}
           onBlur={modal ? hideCommentModal : undefined}
           style={[styles.input, colors.text('white')]}
           testID="comment-input"
