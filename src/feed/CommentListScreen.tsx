@@ -18,7 +18,7 @@ import { Color } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
 import { AddComment } from './AddComment';
 import { CommentListComponent } from './CommentListComponent';
-import { commentsOfPost, SETTLED_COMMENT_FLAGS } from './commentLists';
+import { commentPageOrFailure, commentsOfPost, SETTLED_COMMENT_FLAGS } from './commentLists';
 import { createFeedPager } from './feedPager';
 
 // The same screen is registered in the Timeline, Discover and MyProfile stacks.
@@ -53,7 +53,7 @@ export function CommentListScreen({ navigation, route }: Props) {
       postId === undefined
         ? null
         : createFeedPager<Comment>({
-            fetchPage: (page) => APIHelper.getComments(postId, page),
+            fetchPage: (page) => APIHelper.getComments(postId, page).then(commentPageOrFailure),
             getList: () => commentsOfPost(getViewAllComments().comments, postId),
             setList: (list) => setViewAllComments(list.map(ofPost(postId)), SETTLED_COMMENT_FLAGS),
             setFlags: (next) => setFlags((held) => ({ ...held, ...next })),

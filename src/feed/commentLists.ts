@@ -1,4 +1,5 @@
-import { isRecord, toCount } from '../core/api/ReplyValues';
+import type { APIResponse } from '../core/api/APITypes';
+import { isRecord, replyPayload, toCount } from '../core/api/ReplyValues';
 import { sameId } from '../core/services/SameId';
 import {
   getMyPostData,
@@ -54,6 +55,10 @@ export function commentsOfPost(comments: unknown, postId: Id): Comment[] {
       )
     : [];
 }
+
+/** A page reply without a list of comments counts as failed, so a refresh never empties the list. */
+export const commentPageOrFailure = (response: APIResponse): APIResponse =>
+  Array.isArray(replyPayload(response)) ? response : { status: '', data: '' };
 
 const heldComments = (): Comment[] => getViewAllComments().comments.filter(isComment);
 
