@@ -21,6 +21,7 @@ import { isNotchedIPhone } from '../ui/theme/isNotchedIPhone';
 import { CommentSheet } from './CommentSheet';
 import { preloadFeedIconFonts } from './feedIconFonts';
 import { createFeedPager } from './feedPager';
+import { GeneralPostView } from './GeneralPostView';
 import { greetingFor } from './greeting';
 import { PostListComponent } from './PostListComponent';
 import { timelinePage } from './timelineFirstPage';
@@ -161,6 +162,11 @@ export function GeneralFeedScreen({ navigation }: Props) {
         }
       />
       <CommentSheet navigation={navigation} routeName="Timeline" />
+      <GeneralPostView
+        navigation={navigation}
+        actionPressEventName="post-action-press"
+        routeName="Timeline"
+      />
       {isProductionBuild() ? null : <View style={styles.buildMarker} testID="build-marker" />}
     </View>
   );

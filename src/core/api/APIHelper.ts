@@ -9,6 +9,7 @@ import { LocaleAPI } from './LocaleAPI';
 import { NotificationsAPI } from './NotificationsAPI';
 import { OnboardingAPI } from './OnboardingAPI';
 import { PeopleAPI } from './PeopleAPI';
+import { PostActionsAPI } from './PostActionsAPI';
 import { ProfileEntriesAPI } from './ProfileEntriesAPI';
 import { ProfileSectionsAPI } from './ProfileSectionsAPI';
 import { ProgressAPI } from './ProgressAPI';
@@ -33,5 +34,6 @@ export const APIHelper = {
   ...FeedAPI,
   ...CommentsAPI,
   ...PeopleAPI,
+  ...PostActionsAPI,
   ...ProfileSave,
 };

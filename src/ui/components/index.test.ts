@@ -12,14 +12,17 @@ describe('components index', () => {
   it('offers each shared component under its own name', () => {
     expect(Object.keys(Components).sort()).toEqual(
       [
+        'ActionModal',
         'AddComment',
         'AppUpdateModal',
         'Button',
         'ButtonWhite',
+        'CommentCountComponent',
         'CommentListComponent',
         'DefaultImage',
         'EmptyComponent',
         'ErrorComponent',
+        'GeneralPostView',
         'Header',
         'ImagePickerModal',
         'InternetConnection',
@@ -30,6 +33,7 @@ describe('components index', () => {
         'LikeDisplayComponent',
         'NotificationIcon',
         'PostListComponent',
+        'PostVisibilityModal',
         'RecentCommentListComponent',
         'LoadMoreComponent',
         'SearchTextInput',
@@ -45,7 +49,10 @@ describe('components index', () => {
     for (const component of Object.values(Components)) expect(isComponent(component)).toBe(true);
   });
 
-  it.each(['GradientView', 'BottomTabBar', 'AppUpdateCheck'])('keeps %s out', (name) => {
-    expect(name in Components).toBe(false);
-  });
+  it.each(['GradientView', 'BottomTabBar', 'AppUpdateCheck', 'MediaGalleryModal'])(
+    'keeps %s out',
+    (name) => {
+      expect(name in Components).toBe(false);
+    },
+  );
 });
