@@ -140,9 +140,10 @@ test('pressing the shown tab keeps it, pressing another shows that one', async (
   await expect(page.getByTestId('tab-Discover')).toHaveAttribute('aria-selected', 'true');
 });
 
-// Built screens show a text of their own; the others still show their parameters.
-const BUILT_SCREEN_TEXT: Record<string, string> = {
+/** A text that each built screen shows, also when its parameters are not its own. */
+const BUILT_SCREEN_TEXTS: Record<string, string> = {
   AppLocale: 'App Languages',
+  CommentList: 'Comments',
   Notifications: 'Notifications',
   PostLikeUserList: 'Like',
 };
@@ -160,7 +161,10 @@ test.describe('every route of every tab stack', () => {
         await navigateFromShownScreen(page, route, { probe: route, id: 7 });
         await expect(page.getByTestId('tab-' + tab)).toHaveAttribute('aria-selected', 'true');
         const screen = page.getByTestId(`screen-${route}`).filter({ visible: true });
-        await expect(screen).toContainText(BUILT_SCREEN_TEXT[route] ?? `"probe":"${route}"`);
+        // Built screens show themselves; the others still show their parameters.
+        const shows = BUILT_SCREEN_TEXTS[route];
+        if (shows) await expect(screen).toContainText(shows);
+        else await expect(screen).toContainText(`"probe":"${route}"`);
       }
     });
   }

@@ -21,6 +21,9 @@ const SCREENS: Partial<Record<keyof AppRoutes, ComponentType<any>>> = {
   Notifications: lazyScreen(() =>
     import('../chat/NotificationScreen').then((m) => m.NotificationScreen),
   ),
+  CommentList: lazyScreen(() =>
+    import('../feed/CommentListScreen').then((m) => m.CommentListScreen),
+  ),
   PostLikeUserList: lazyScreen(() =>
     import('../feed/PostLikeUserListScreen').then((m) => m.PostLikeUserListScreen),
   ),

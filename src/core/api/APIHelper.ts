@@ -4,6 +4,7 @@ import { ActionsAPI } from './ActionsAPI';
 import { AppInfoAPI } from './AppInfoAPI';
 import { CatalogueAPI } from './CatalogueAPI';
 import { ChatThreadsAPI } from './ChatThreadsAPI';
+import { CommentsAPI } from './CommentsAPI';
 import { FeedAPI } from './FeedAPI';
 import { LocaleAPI } from './LocaleAPI';
 import { NotificationsAPI } from './NotificationsAPI';
@@ -33,6 +34,7 @@ export const APIHelper = {
   ...ActionsAPI,
   ...FeedAPI,
   ...ChatThreadsAPI,
+  ...CommentsAPI,
   ...PeopleAPI,
   ...PostActionsAPI,
   ...ProfileSave,

@@ -13,11 +13,13 @@ describe('components index', () => {
     expect(Object.keys(Components).sort()).toEqual(
       [
         'ActionModal',
+        'AddComment',
         'AppUpdateModal',
         'Button',
         'ButtonWhite',
         'ChatListComponent',
         'CommentCountComponent',
+        'CommentListComponent',
         'DefaultImage',
         'EmptyComponent',
         'ErrorComponent',
