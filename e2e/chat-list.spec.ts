@@ -1,0 +1,55 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { COMPLETE_USER_PHONE } from './support/service';
+
+const rowIds = (page: Page) =>
+  page
+    .locator('[data-testid^="chat-thread-"]')
+    .evaluateAll((views) =>
+      views.map((v) => v.dataset.testid ?? '').filter((id) => /^chat-thread-\d+$/.test(id)),
+    );
+
+test.beforeEach(async ({ openApp, service }) => {
+  const { token, user } = await service.signIn(COMPLETE_USER_PHONE);
+  const page = await openApp({ user_info: user, first_screen: true }, { token });
+  await page.getByTestId('tab-Chat').click();
+  await expect.poll(() => rowIds(page)).toHaveLength(4);
+});
+
+test('the search asks the service and shows what it finds, or "No user found"', async ({
+  page,
+  service,
+}) => {
+  const search = page.getByTestId('screen-Chat').getByTestId('search-input');
+  await search.fill('Ravi');
+  await expect.poll(() => rowIds(page)).toEqual(['chat-thread-2']);
+  await search.fill('nobody at all');
+  await expect(page.getByTestId('screen-Chat').getByText('No user found')).toBeVisible();
+  const asked = (await service.requests('/api/chat/threads')).map((r) => r.query);
+  expect(asked).toEqual([
+    { search: '', page: '1' },
+    { search: 'Ravi', page: '1' },
+    { search: 'nobody at all', page: '1' },
+  ]);
+});
+
+test('a tap on an unread thread clears its count, lowers the tab badge and opens it', async ({
+  page,
+}) => {
+  const row = page.getByTestId('chat-thread-3');
+  await expect(page.getByTestId('chat-badge')).toHaveText('2');
+  await expect(row.getByTestId('chat-thread-unread')).toHaveText('1');
+  await row.click();
+  const conversation = page.getByTestId('screen-ChatMessage');
+  await expect(conversation).toBeVisible();
+  expect(
+    JSON.parse(await conversation.getByTestId('placeholder-params').innerText()),
+  ).toMatchObject({
+    id: 3,
+    sender_name: 'Meera Shah',
+    recipient_id: 3,
+  });
+  await expect(page.getByTestId('chat-badge')).toHaveText('1');
+  await expect(row.getByTestId('chat-thread-unread')).toHaveCount(0);
+});
