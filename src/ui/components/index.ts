@@ -1,5 +1,7 @@
 export { AppUpdateModal } from './AppUpdateModal';
 export { Button } from './Button';
+export { CreatePostMediaView } from '../../feed/CreatePostMediaView';
+export { CreatPostComponent } from '../../feed/CreatPostComponent';
 export { ButtonWhite } from './ButtonWhite';
 export { DefaultImage } from './DefaultImage';
 export { EmptyComponent } from './EmptyComponent';
@@ -15,6 +17,7 @@ export { LikeDisplayComponent } from '../../feed/LikeDisplayComponent';
 export { LoadMoreComponent } from './LoadMoreComponent';
 export { NotificationIcon } from './NotificationIcon';
 export { PostListComponent } from '../../feed/PostListComponent';
+export { PostVisibilityModal } from '../../feed/PostVisibilityModal';
 export { RecentCommentListComponent } from '../../feed/RecentCommentListComponent';
 export { SearchTextInput } from './SearchTextInput';
 export { SocialLoginButtonGroup } from '../../onboarding/SocialLoginButtonGroup';
