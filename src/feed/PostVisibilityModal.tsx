@@ -40,7 +40,7 @@ export function PostVisibilityModal({
               key={option.key}
               style={styles.row}
               onPress={() => onPress(index, option.key)}
-              testID={`post-visibility-${option.key}`}
+              testID={`visibility-option-${option.key}`}
             >
               <MaterialIcons
                 name={option.icon as GlyphName}
