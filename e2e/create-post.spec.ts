@@ -30,6 +30,9 @@ const tiles = (page: Page) =>
 const checks = (page: Page) => page.getByTestId('media-upload-check');
 const cards = (page: Page) => page.locator('[data-testid^="post-card-"]');
 
+const feedOffset = (page: Page) =>
+  page.getByTestId('timeline-list').evaluate((list) => list.scrollTop);
+
 async function openCreatePost(
   openApp: (s?: object, o?: object) => Promise<Page>,
   service: TestService,
@@ -39,7 +42,10 @@ async function openCreatePost(
     { user_info: session.user, first_screen: true },
     { token: session.token },
   );
-  await expect(page.getByTestId('timeline-list')).toBeVisible();
+  await expect(cards(page).first()).toBeVisible();
+  // Down the timeline, so that its return to the top shows.
+  await page.getByTestId('timeline-list').evaluate((list) => (list.scrollTop = 1500));
+  await expect.poll(() => feedOffset(page)).toBeGreaterThan(0);
   await page.getByTestId('tab-CreatePost').click();
   await expect(page.getByTestId('screen-CreatePost')).toBeVisible();
   return { page, session };
@@ -89,9 +95,10 @@ test('two photos and a video upload with their checks; "Post" waits for them; th
 
   await expect(checks(page)).toHaveCount(3, { timeout: 10_000 });
   await page.getByTestId('header-right').click();
+  await expect(page.getByTestId('tab-Timeline')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('screen-Timeline')).toBeVisible();
-  const first = cards(page).first();
-  await expect(first).toContainText('Three new pictures 📷');
+  await expect(cards(page).first()).toContainText('Three new pictures 📷');
+  await expect.poll(() => feedOffset(page)).toBe(0);
 
   const uploads = (await service.requests('/api/medias')).filter((r) => r.method === 'POST');
   // The test's own upload of the video's stand-in comes before the app's.
@@ -157,15 +164,21 @@ test('a 422 shows its message under the text; a failed "Only me" post retried st
     path: '/api/posts',
     times: 1,
     status: 422,
-    body: { message: 'Invalid', errors: { body: ['The body is not allowed.'], lat: ['Bad'] } },
+    body: {
+      message: 'Invalid',
+      errors: { body: ['The body is not allowed.'], lat: ['The latitude is invalid.'] },
+    },
   });
   await page.getByTestId('header-right').click();
   await expect(page.getByText('The body is not allowed.')).toBeVisible();
-  await expect(page.getByText('Bad')).toHaveCount(0);
+  await expect(page.getByText('The latitude is invalid.')).toHaveCount(0);
   await expect(page.getByTestId('create-post-visibility')).toContainText('Only me');
   await expect(page.getByTestId('create-post-text')).toHaveValue('Just for me');
 
+  // Past the guard against double taps.
+  await page.waitForTimeout(1000);
   await page.getByTestId('header-right').click();
+  await expect(page.getByTestId('tab-Timeline')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('screen-Timeline')).toBeVisible();
   const sent = await service.requests('/api/posts');
   expect(sent.map((r) => r.body.visibility)).toEqual(['private', 'private']);
