@@ -8,22 +8,25 @@ import { expect, test } from './support/fixtures';
 import { COMPLETE_USER_PHONE, type TestService } from './support/service';
 
 const png = (colour: string) =>
-  new Resvg(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="30"><rect width="40" height="30" fill="${colour}"/></svg>`,
-  )
-    .render()
-    .asPng();
+  Buffer.from(
+    new Resvg(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="30"><rect width="40" height="30" fill="${colour}"/></svg>`,
+    )
+      .render()
+      .asPng(),
+  );
+type Picked = { name: string; mimeType: string; buffer: Buffer<ArrayBuffer> };
+type OpenApp = (seed?: Record<string, unknown>, o?: { token?: string }) => Promise<Page>;
 
-const PHOTOS = [
+const PHOTOS: Picked[] = [
   { name: 'first.png', mimeType: 'image/png', buffer: png('#1e88e5') },
   { name: 'second.png', mimeType: 'image/png', buffer: png('#43a047') },
 ];
-const VIDEO = {
+const VIDEO: Picked = {
   name: 'clip.webm',
   mimeType: 'video/webm',
   buffer: readFileSync(path.join(__dirname, '../dev-service/media/clip-1.webm')),
 };
-type Picked = typeof VIDEO;
 
 const tiles = (page: Page) =>
   page.locator('[data-testid^="media-tile-"]:not([data-testid$="close"])');
@@ -33,10 +36,7 @@ const cards = (page: Page) => page.locator('[data-testid^="post-card-"]');
 const feedOffset = (page: Page) =>
   page.getByTestId('timeline-list').evaluate((list) => list.scrollTop);
 
-async function openCreatePost(
-  openApp: (s?: object, o?: object) => Promise<Page>,
-  service: TestService,
-) {
+async function openCreatePost(openApp: OpenApp, service: TestService) {
   const session = await service.signIn(COMPLETE_USER_PHONE);
   const page = await openApp(
     { user_info: session.user, first_screen: true },

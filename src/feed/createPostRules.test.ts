@@ -37,13 +37,12 @@ describe('counting what was typed', () => {
     expect(countCharacters(text)).toBe(count);
   });
   test.each(cases)('%s, on a platform without a segmenter', (_case, text, count) => {
-    const segmenter = Intl.Segmenter;
-    // @ts-expect-error: the platforms that lack it
-    delete Intl.Segmenter;
+    const segmenter = Object.getOwnPropertyDescriptor(Intl, 'Segmenter')!;
+    Object.defineProperty(Intl, 'Segmenter', { ...segmenter, value: undefined });
     try {
       expect(countCharacters(text)).toBe(count);
     } finally {
-      Intl.Segmenter = segmenter;
+      Object.defineProperty(Intl, 'Segmenter', segmenter);
     }
   });
 

@@ -5,7 +5,7 @@ import { toImageObject, type PickedMedia } from '../types/PickedMedia';
 import type { APIResponse } from './APITypes';
 import { APICaller } from './APICaller';
 import { cancelRequest } from './CancelList';
-import { filePart, MULTIPART_HEADERS } from './filePart';
+import { fileForm, MULTIPART_HEADERS, UNREAD_FILE } from './filePart';
 
 /** What "Post" sends: the uploaded media go by their ids. */
 export interface NewPostBody {
@@ -23,15 +23,11 @@ export const PostsAPI = {
 
   /** The upload reports its percentage on `progressChannel`, which also names it for cancelling. */
   async uploadPostMedia(media: PickedMedia, progressChannel: string): Promise<APIResponse> {
-    const form = new FormData();
-    try {
-      form.append('file', await filePart(toImageObject(media)));
-    } catch {
-      // The picked file could not be read: nothing was sent.
-      return { status: '', data: '' };
-    }
-    form.append('width', String(media.width ?? ''));
-    form.append('height', String(media.height ?? ''));
+    const form = await fileForm('file', toImageObject(media), {
+      width: String(media.width ?? ''),
+      height: String(media.height ?? ''),
+    });
+    if (!form) return UNREAD_FILE;
     return APICaller(
       mediasEndpoint,
       'POST',
