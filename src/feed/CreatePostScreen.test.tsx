@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { APIHelper } from '../core/api/APIHelper';
 import type { APIResponse } from '../core/api/APITypes';
 import { Events } from '../core/services/Events';
+import { PickedFiles } from '../platform/PickedFiles';
 import { Toasts } from '../core/services/Toasts';
 import { appStore, getMyPostData, setMyPostData } from '../core/store/StoreAccessors';
 import type { PickedMedia } from '../core/types/PickedMedia';
@@ -203,4 +204,41 @@ test('a success whose post cannot be read still empties the form and goes to the
   expect(getMyPostData()).toEqual([]);
   expect(scrolled).toHaveBeenCalledTimes(1);
   Events.remove('Timeline', 'Scroll-to-top');
+});
+
+describe("the picker's files", () => {
+  let release: jest.SpyInstance;
+  beforeEach(() => {
+    release = jest.spyOn(PickedFiles, 'release').mockImplementation(() => undefined);
+    upload.mockImplementation(async (media: PickedMedia) => ({
+      status: 201,
+      data: { data: { id: media.filename === 'a.jpg' ? 1 : 2 } },
+    }));
+  });
+
+  test('stay while a failed post still shows them, and go once it is posted', async () => {
+    renderScreen();
+    await pick(photo('a.jpg'), photo('b.jpg'));
+    createPost.mockResolvedValueOnce({ status: 500, data: {} });
+    pressPost();
+    await act(async () => undefined);
+    expect(release).not.toHaveBeenCalled();
+
+    createPost.mockResolvedValueOnce({ status: 201, data: { data: { id: 5 } } });
+    act(() => jest.advanceTimersByTime(1000));
+    pressPost();
+    await act(async () => undefined);
+    expect(release.mock.calls).toEqual([[['file:///cache/a.jpg', 'file:///cache/b.jpg']]]);
+  });
+
+  test('a closed tile frees its file, unless another tile shows the same file', async () => {
+    renderScreen();
+    await pick(photo('a.jpg'), photo('a.jpg'), photo('b.jpg'));
+    const closes = () => screen.getAllByTestId('media-tile-close');
+    fireEvent.press(closes()[0]);
+    expect(release).not.toHaveBeenCalled();
+    fireEvent.press(closes()[0]);
+    expect(release.mock.calls).toEqual([[['file:///cache/a.jpg']]]);
+    expect(closes()).toHaveLength(1);
+  });
 });

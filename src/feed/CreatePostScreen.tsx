@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
-  Pressable,
   ScrollView,
   Text,
   TouchableOpacity,
@@ -81,6 +80,9 @@ export function CreatePostScreen({ navigation }: Props) {
   useChannel('delete-post-media', 'delete-media', (payload) => {
     if (!payload) return;
     setMedia((held) => held.filter((item) => item.stamp !== payload.stamp));
+    // The same file may stand in another tile.
+    const shared = media.some((item) => item.stamp !== payload.stamp && item.path === payload.path);
+    if (!shared) PickedFiles.release([payload.path]);
   });
   useChannel('current-location', 'Location', (payload) => {
     if (payload) position.current = { lat: payload.coords.latitude, lng: payload.coords.longitude };
@@ -121,9 +123,10 @@ export function CreatePostScreen({ navigation }: Props) {
       if (post) publishNewPost(post);
       if (navigation.canGoBack()) navigation.goBack();
       Events.trigger('Timeline');
+      // Only now: after a failure the tiles still show the picked files.
+      PickedFiles.release(sent.map((item) => item.path));
     } finally {
       sending.current = false;
-      PickedFiles.release(sent.map((item) => item.path));
     }
   };
 
@@ -137,7 +140,8 @@ export function CreatePostScreen({ navigation }: Props) {
       />
       {loading ? <SpinnerView /> : null}
       <KeyboardAvoidingView style={styles.container} behavior={AppConstants.keyboardBehavior}>
-        <Pressable style={styles.container} onPress={Keyboard.dismiss} accessible={false}>
+        {/* A tap outside the input, on nothing that is pressable, puts the keyboard away. */}
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.userRow}>
             <UserImage userInfo={userInfo} navigation={navigation} style={styles.avatar} />
             <View style={styles.userText}>
@@ -197,7 +201,7 @@ export function CreatePostScreen({ navigation }: Props) {
               </TouchableOpacity>
             </View>
           </View>
-        </Pressable>
+        </ScrollView>
       </KeyboardAvoidingView>
       <PostVisibilityModal
         visible={visibilitySheet}
@@ -228,6 +232,7 @@ const S = Matrics.ScaleValue;
 
 const styles = createStyles({
   container: { flex: 1 },
+  content: { flexGrow: 1 },
   postDimmed: { color: 'rgba(245,147,25,0.5)' },
   userRow: { flexDirection: 'row', alignItems: 'center', padding: S(15), paddingBottom: 0 },
   avatar: { width: S(40), height: S(40), borderRadius: S(20) },
