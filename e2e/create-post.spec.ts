@@ -155,7 +155,7 @@ test('a 422 shows its message under the text; a failed "Only me" post retried st
 }) => {
   const { page } = await openCreatePost(openApp, service);
   await page.getByTestId('create-post-visibility').click();
-  await page.getByTestId('visibility-option-private').click();
+  await page.getByTestId('post-visibility-sheet-private').click();
   await expect(page.getByTestId('create-post-visibility')).toContainText('Only me');
   await page.getByTestId('create-post-text').fill('Just for me');
 

@@ -22,6 +22,9 @@ export const CreatePostScreen = lazyScreen(() =>
 const SCREENS: Partial<Record<keyof AppRoutes, ComponentType<any>>> = {
   AppLocale: AppLocaleScreen,
   Timeline: TimelineScreen,
+  PostLikeUserList: lazyScreen(() =>
+    import('../feed/PostLikeUserListScreen').then((m) => m.PostLikeUserListScreen),
+  ),
 };
 
 /** A tab's own headerless stack; its first route is its initial screen. */

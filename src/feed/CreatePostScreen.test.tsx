@@ -63,7 +63,7 @@ const pick = (...media: PickedMedia[]) =>
   act(() => Events.trigger('select-photo-create-feed', media));
 const chooseVisibility = (key: string) => {
   fireEvent.press(screen.getByTestId('create-post-visibility'));
-  fireEvent.press(screen.getByTestId(`visibility-option-${key}`));
+  fireEvent.press(screen.getByTestId(`post-visibility-sheet-${key}`));
 };
 const sentBodies = () => createPost.mock.calls.map(([body]) => body);
 

@@ -7,6 +7,8 @@ import { FeedAPI } from './FeedAPI';
 import { LocaleAPI } from './LocaleAPI';
 import { NotificationsAPI } from './NotificationsAPI';
 import { OnboardingAPI } from './OnboardingAPI';
+import { PeopleAPI } from './PeopleAPI';
+import { PostActionsAPI } from './PostActionsAPI';
 import { PostsAPI } from './PostsAPI';
 import { ProfileEntriesAPI } from './ProfileEntriesAPI';
 import { ProfileSectionsAPI } from './ProfileSectionsAPI';
@@ -30,6 +32,8 @@ export const APIHelper = {
   ...ProfileEntriesAPI,
   ...ActionsAPI,
   ...FeedAPI,
+  ...PeopleAPI,
+  ...PostActionsAPI,
   ...PostsAPI,
   ...ProfileSave,
 };
