@@ -242,3 +242,19 @@ describe("the picker's files", () => {
     expect(closes()).toHaveLength(1);
   });
 });
+
+test('a photo picked while the post is on its way stays for the next post', async () => {
+  upload.mockImplementation(async (media: PickedMedia) => ({
+    status: 201,
+    data: { data: { id: media.filename === 'a.jpg' ? 1 : 2 } },
+  }));
+  const reply = pending();
+  createPost.mockReturnValue(reply.promise);
+  renderScreen();
+  await pick(photo('a.jpg'));
+  pressPost();
+  await pick(photo('b.jpg'));
+  await reply.answer({ status: 201, data: { data: { id: 5 } } });
+  expect(screen.getAllByTestId('media-tile-close')).toHaveLength(1);
+  expect(sentBodies()[0].media_ids).toEqual([1]);
+});

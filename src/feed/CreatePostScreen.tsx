@@ -47,7 +47,7 @@ const VISIBILITIES = TextInputData.postVisibilityStatusOptions;
 export function CreatePostScreen({ navigation }: Props) {
   const colors = useThemeColors();
   const t = useT();
-  const { loading, errors, setErrors, run } = useRequest();
+  const { loading, errors, run } = useRequest();
   const userInfo = useSelector((state: StoreState) => state.userInfo ?? null);
   // The name as it was when the tab was first opened.
   const [fullName] = useState(() => (userInfo ? Helper.getFullName(userInfo) : ''));
@@ -114,9 +114,10 @@ export function CreatePostScreen({ navigation }: Props) {
       );
       if (!Helper.responseSuccess(response)) return;
       Keyboard.dismiss();
-      setMedia([]);
+      // What was picked while the post was on its way stays for the next one.
+      const posted = new Set(sent.map((item) => item.stamp));
+      setMedia((held) => held.filter((item) => !posted.has(item.stamp)));
       setText('');
-      setErrors([]);
       // The choice is kept until a post went out, so a retried "Only me" stays private.
       setVisibility(0);
       const post = newPostOf(replyPayload(response));

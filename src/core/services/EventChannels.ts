@@ -35,7 +35,7 @@ export interface ChannelPayloads extends Record<TabRoute, 'ScrollToTop'> {
   /** Upload percentage of one picked media; "" when the upload failed. */
   [upload: `upload-progress_${string}`]: number;
   /** What the picker sheet of the create-post screen picked. */
-  'select-photo-create-feed': PickedMedia[] | PickedMedia | ImageObject;
+  'select-photo-create-feed': PickedMedia[] | PickedMedia;
   /** A create-post tile's media, now with the service's id. */
   'update-media-array': PickedMedia;
   /** A create-post tile was closed. */
