@@ -20,6 +20,8 @@ describe('components index', () => {
         'ChatListComponent',
         'CommentCountComponent',
         'CommentListComponent',
+        'CreatePostMediaView',
+        'CreatPostComponent',
         'DefaultImage',
         'EmptyComponent',
         'ErrorComponent',
