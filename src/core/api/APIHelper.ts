@@ -7,6 +7,7 @@ import { FeedAPI } from './FeedAPI';
 import { LocaleAPI } from './LocaleAPI';
 import { NotificationsAPI } from './NotificationsAPI';
 import { OnboardingAPI } from './OnboardingAPI';
+import { OwnPostsAPI } from './OwnPostsAPI';
 import { ProfileEntriesAPI } from './ProfileEntriesAPI';
 import { ProfileSectionsAPI } from './ProfileSectionsAPI';
 import { ProgressAPI } from './ProgressAPI';
@@ -29,5 +30,6 @@ export const APIHelper = {
   ...ProfileEntriesAPI,
   ...ActionsAPI,
   ...FeedAPI,
+  ...OwnPostsAPI,
   ...ProfileSave,
 };

@@ -1,6 +1,7 @@
 import type { LocationObject } from 'expo-location';
 
 import type { APIResponse } from '../api/APITypes';
+import type { Post } from '../types/Models';
 import type { ImageObject } from '../types/PickedMedia';
 
 /** The phone input announces a picked country here. */
@@ -23,6 +24,10 @@ export interface ChannelPayloads extends Record<TabRoute, 'ScrollToTop'> {
   'profile-update': APIResponse;
   /** The profile photo picked in onboarding. */
   'selected-photo-imageObject': ImageObject;
+  /** The id of a post that was deleted. */
+  'post-details-delete-feed': number;
+  /** A post whose visibility changed, as the service now holds it. */
+  'post-details-visibility': Post;
   /** Upload percentage of one picked media; "" when the upload failed. */
   [upload: `upload-progress_${string}`]: number;
 }
