@@ -13,10 +13,21 @@ export const TimelineScreen = lazyScreen(() =>
   import('../feed/GeneralFeedScreen').then((m) => m.GeneralFeedScreen),
 );
 
+const ProfileScreen = lazyScreen(() =>
+  import('../profile/ProfileScreen').then((m) => m.ProfileScreen),
+);
+const MyPostScreen = lazyScreen(() => import('../feed/MyPostScreen').then((m) => m.MyPostScreen));
+const PostDetailScreen = lazyScreen(() =>
+  import('../feed/PostDetailScreen').then((m) => m.PostDetailScreen),
+);
+
 // The screens built so far; every other route of the tab stacks shows its placeholder.
 const SCREENS: Partial<Record<keyof AppRoutes, ComponentType<any>>> = {
   AppLocale: AppLocaleScreen,
   Timeline: TimelineScreen,
+  MyProfile: ProfileScreen,
+  MyFeed: MyPostScreen,
+  PostDetails: PostDetailScreen,
 };
 
 /** A tab's own headerless stack; its first route is its initial screen. */

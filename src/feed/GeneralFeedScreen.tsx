@@ -21,6 +21,7 @@ import { createStyles } from '../ui/theme/createStyles';
 import { isNotchedIPhone } from '../ui/theme/isNotchedIPhone';
 import { createFeedPager } from './feedPager';
 import { greetingFor } from './greeting';
+import { ProfileCompleteStep } from '../profile/ProfileCompleteStep';
 import { PostListComponent } from './PostListComponent';
 
 type Props = NativeStackScreenProps<TimelineStackParamList, 'Timeline'>;
@@ -124,6 +125,12 @@ export function GeneralFeedScreen({ navigation }: Props) {
       </Text>
     </View>
   );
+  const listHeader = (
+    <>
+      {header}
+      <ProfileCompleteStep navigation={navigation} />
+    </>
+  );
 
   return (
     <View style={[styles.container, colors.background('black')]} testID="screen-Timeline">
@@ -134,7 +141,7 @@ export function GeneralFeedScreen({ navigation }: Props) {
         data={feed}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ListHeaderComponent={header}
+        ListHeaderComponent={listHeader}
         ListFooterComponent={<LoadMoreComponent loadMore={flags.loadMore} />}
         ListEmptyComponent={
           flags.loadingData ? <EmptyComponent message="No Feed Found" /> : <View />

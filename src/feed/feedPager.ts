@@ -11,6 +11,10 @@ export interface FeedPagerDeps {
   getList: () => Post[];
   setList: (posts: Post[]) => void;
   setFlags: (flags: LoaderFlags) => void;
+  /** The page the first load asks for; 1 when not given. */
+  firstPage?: () => number;
+  /** Told the next page number after every page that arrived. */
+  onPaged?: (nextPage: number) => void;
 }
 
 const isPost = (value: unknown): value is Post =>
@@ -57,7 +61,7 @@ export function createFeedPager(deps: FeedPagerDeps) {
 
   async function load(kind: FeedLoadKind): Promise<void> {
     if (kind !== 'next') {
-      pageNo = 1;
+      pageNo = kind === 'first' ? (deps.firstPage?.() ?? 1) : 1;
       generation += 1;
     }
     const ticket = generation;
@@ -71,6 +75,7 @@ export function createFeedPager(deps: FeedPagerDeps) {
       const paging = readPaging(response);
       pageNo = paging.nextPage;
       lastPage = paging.lastPage;
+      deps.onPaged?.(pageNo);
     }
     deps.setFlags({ ...SETTLED, loadingData: true });
   }

@@ -37,6 +37,16 @@ describe('components index', () => {
         'TextInputView',
         'UserImage',
         'UserName',
+        'FollowerCount',
+        'FollowerFollowingCounts',
+        'LocationText',
+        'LoginUserProfileSettingsIconModal',
+        'OtherUserProfileSettingsIconModal',
+        'PostLikesCounts',
+        'PostMediaGridView',
+        'ProfessionGroupsText',
+        'ProfileCompleteStep',
+        'ProfilePhotoShowModal',
       ].sort(),
     );
     for (const component of Object.values(Components)) expect(isComponent(component)).toBe(true);
