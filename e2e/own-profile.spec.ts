@@ -113,9 +113,12 @@ test('the progress card pages, closes on the feed and the profile, and stays clo
 });
 
 test('the grid asks its next page at the end of the profile, and a tile opens its post', async ({
+  page: blank,
   openApp,
   service,
 }) => {
+  // A short window, so that the profile scrolls.
+  await blank.setViewportSize({ width: 360, height: 480 });
   await service.script({
     path: '/api/user/1/grid-posts',
     body: gridPage([23, 10, 4], 1, 2),
@@ -125,7 +128,9 @@ test('the grid asks its next page at the end of the profile, and a tile opens it
   await expect(profile(page).locator('[data-testid^="post-grid-tile-"]')).toHaveCount(3);
   await profile(page)
     .getByTestId('profile-scroll')
-    .evaluate((scroll) => scroll.scrollTo(0, scroll.scrollHeight));
+    .evaluate((scroll) => {
+      for (const node of [scroll, ...scroll.querySelectorAll('div')]) node.scrollTop = 1e6;
+    });
   await expect
     .poll(async () => (await service.requests('/api/user/1/grid-posts')).map((r) => r.query.page))
     .toEqual(['1', '2']);
@@ -206,6 +211,8 @@ test('"MyFeed" resumes after the last page that arrived', async ({ openApp, serv
     body: { data: firstPage.data, meta: { current_page: 1, last_page: 2 } },
     times: 1,
   });
+  const asked = async () => (await service.requests('/api/posts')).map((r) => r.query.page);
+  const before = (await asked()).length;
   const page = await openApp({ user_info: user, first_screen: true }, { token });
   await page.getByTestId('tab-MyProfile').click();
   await openSettingsRow(page, 2);
@@ -216,9 +223,7 @@ test('"MyFeed" resumes after the last page that arrived', async ({ openApp, serv
   await myFeed(page).getByTestId('header-left').click();
 
   await profile(page).getByTestId('post-grid-open-my-posts').click();
-  await expect
-    .poll(async () => (await service.requests('/api/posts')).map((r) => r.query.page))
-    .toEqual(['1', '2']);
+  await expect.poll(async () => (await asked()).slice(before)).toEqual(['1', '2']);
   await expect(myFeed(page).getByTestId('post-card-23')).toBeVisible();
 });
 
