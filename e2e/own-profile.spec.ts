@@ -129,7 +129,8 @@ test('the grid asks its next page at the end of the profile, and a tile opens it
   await profile(page)
     .getByTestId('profile-scroll')
     .evaluate((scroll) => {
-      for (const node of [scroll, ...scroll.querySelectorAll('div')]) node.scrollTop = 1e6;
+      for (const node of [scroll, ...Array.from(scroll.querySelectorAll('div'))])
+        node.scrollTop = 1e6;
     });
   await expect
     .poll(async () => (await service.requests('/api/user/1/grid-posts')).map((r) => r.query.page))
