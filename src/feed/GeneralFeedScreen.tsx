@@ -19,7 +19,7 @@ import { SpinnerView } from '../ui/components/SpinnerView';
 import { Color, Fonts, Images, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
 import { isNotchedIPhone } from '../ui/theme/isNotchedIPhone';
-import { createFeedPager } from './feedPager';
+import { createFeedPager, startWithStoredSession } from './feedPager';
 import { greetingFor } from './greeting';
 import { ProfileCompleteStep } from '../profile/ProfileCompleteStep';
 import { PostListComponent } from './PostListComponent';
@@ -60,13 +60,8 @@ export function GeneralFeedScreen({ navigation }: Props) {
     list.current?.scrollToOffset({ offset: 0, animated: true }),
   );
 
-  useEffect(() => {
-    void Helper.getUserId().catch(() => undefined);
-    // The first page goes out with the stored session, or as a guest's.
-    void Helper.authenticated()
-      .catch(() => null)
-      .then(() => pager.first());
-  }, [pager]);
+  // The first page goes out with the stored session, or as a guest's.
+  useEffect(() => startWithStoredSession(pager), [pager]);
 
   useEffect(() => {
     if (!pullToRefresh) return;

@@ -6,7 +6,6 @@ import { useSelector } from 'react-redux';
 
 import type { MyProfileStackParamList } from '../core/navigation/RouteParams';
 import { useAppNavigation, useScreenView, useT, useThemeColors } from '../core/screen';
-import { Helper } from '../core/services/Helper';
 import type { StoreState } from '../core/store/StoreState';
 import type { LoaderFlags, Post } from '../core/types/Models';
 import { EmptyComponent } from '../ui/components/EmptyComponent';
@@ -15,6 +14,7 @@ import { LoadMoreComponent } from '../ui/components/LoadMoreComponent';
 import { SpinnerView } from '../ui/components/SpinnerView';
 import { Color, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
+import { startWithStoredSession } from './feedPager';
 import { createMyPostsPager } from './myPostsPager';
 import { PostListComponent } from './PostListComponent';
 
@@ -37,12 +37,7 @@ export function MyPostScreen({ navigation }: Props) {
   );
   useScreenView('MyPostScreen');
 
-  useEffect(() => {
-    void Helper.getUserId().catch(() => undefined);
-    void Helper.authenticated()
-      .catch(() => null)
-      .then(() => pager.first());
-  }, [pager]);
+  useEffect(() => startWithStoredSession(pager), [pager]);
 
   const renderItem = useCallback(
     ({ item }: { item: Post }) => (

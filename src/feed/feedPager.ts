@@ -96,3 +96,11 @@ export function createFeedPager(deps: FeedPagerDeps) {
 }
 
 export type FeedPager = ReturnType<typeof createFeedPager>;
+
+/** Reads the stored session (a guest has none) into the app, then asks the pager's first page. */
+export function startWithStoredSession(pager: FeedPager): void {
+  void Helper.getUserId().catch(() => undefined);
+  void Helper.authenticated()
+    .catch(() => null)
+    .then(() => pager.first());
+}

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation, useT, useThemeColors } from '../core/screen';
 import type { Navigation } from '../core/services/NavigationHelper';
@@ -101,13 +101,5 @@ const styles = createStyles({
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: S(5), marginTop: S(5) },
   tile: { width: TILE, height: TILE, margin: S(5), borderRadius: S(5), overflow: 'hidden' },
   picture: { width: '100%', height: '100%', borderRadius: S(5) },
-  play: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

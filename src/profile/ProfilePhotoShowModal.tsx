@@ -1,9 +1,8 @@
 import { Image } from 'expo-image';
-import { Modal, Pressable } from 'react-native';
 
-import { useThemeColors } from '../core/screen';
 import { Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
+import { DimmedOverlay } from './DimmedOverlay';
 
 interface Props {
   /** Only false hides the viewer. */
@@ -14,24 +13,17 @@ interface Props {
 
 /** A profile photo at full width, whole; any tap closes it through the host. */
 export function ProfilePhotoShowModal({ visible, avatar_url, cancelPress }: Props) {
-  const colors = useThemeColors();
   if (visible === false) return null;
   return (
-    <Modal transparent visible onRequestClose={cancelPress}>
-      <Pressable
-        style={[styles.overlay, colors.background('primaryBlackLight')]}
-        onPress={cancelPress}
-        testID="profile-photo-viewer"
-      >
-        <Image
-          source={avatar_url ? { uri: avatar_url } : undefined}
-          style={styles.photo}
-          contentFit="contain"
-          cachePolicy="memory-disk"
-          testID="profile-photo-full"
-        />
-      </Pressable>
-    </Modal>
+    <DimmedOverlay onClose={cancelPress} style={styles.overlay} testID="profile-photo-viewer">
+      <Image
+        source={avatar_url ? { uri: avatar_url } : undefined}
+        style={styles.photo}
+        contentFit="contain"
+        cachePolicy="memory-disk"
+        testID="profile-photo-full"
+      />
+    </DimmedOverlay>
   );
 }
 

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image, Modal, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { ActionOption } from '../core/config/TextInputData';
@@ -8,6 +8,7 @@ import type { StoreState } from '../core/store/StoreState';
 import type { TranslationKey } from '../core/translation/TranslationKey';
 import { Fonts, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
+import { DimmedOverlay } from './DimmedOverlay';
 
 export interface SettingsSheetProps {
   /** Only false hides the sheet. */
@@ -32,39 +33,33 @@ export function SettingsSheet({
   const dark = useSelector((state: StoreState) => state.theme === 'dark');
   if (visible === false) return null;
   return (
-    <Modal transparent visible onRequestClose={cancelPress}>
-      <Pressable
-        style={[styles.overlay, colors.background('primaryBlackLight')]}
-        onPress={cancelPress}
-        testID="settings-sheet-backdrop"
-      >
-        <View style={[styles.panel, colors.background('whiteBlack2d')]} testID="settings-sheet">
-          {actionOptions.map((option, index) => (
-            <Pressable
-              key={index}
-              style={styles.row}
-              onPress={() => onPress(index, option.key)}
-              testID={`settings-row-${index}`}
-            >
-              <View style={styles.iconBox}>
-                <Image source={option.icon} style={styles.icon} resizeMode="contain" />
-              </View>
-              <Text style={[styles.label, colors.text('primaryWhite')]}>
-                {t(option.label as TranslationKey)}
-              </Text>
-              {option.key === 'theme' ? (
-                <MaterialCommunityIcons
-                  name={dark ? 'toggle-switch' : 'toggle-switch-off-outline'}
-                  size={Matrics.ScaleValue(42)}
-                  color={colors.color('primaryWhite')}
-                  testID={dark ? 'theme-switch-on' : 'theme-switch-off'}
-                />
-              ) : null}
-            </Pressable>
-          ))}
-        </View>
-      </Pressable>
-    </Modal>
+    <DimmedOverlay onClose={cancelPress} style={styles.overlay} testID="settings-sheet-backdrop">
+      <View style={[styles.panel, colors.background('whiteBlack2d')]} testID="settings-sheet">
+        {actionOptions.map((option, index) => (
+          <Pressable
+            key={index}
+            style={styles.row}
+            onPress={() => onPress(index, option.key)}
+            testID={`settings-row-${index}`}
+          >
+            <View style={styles.iconBox}>
+              <Image source={option.icon} style={styles.icon} resizeMode="contain" />
+            </View>
+            <Text style={[styles.label, colors.text('primaryWhite')]}>
+              {t(option.label as TranslationKey)}
+            </Text>
+            {option.key === 'theme' ? (
+              <MaterialCommunityIcons
+                name={dark ? 'toggle-switch' : 'toggle-switch-off-outline'}
+                size={Matrics.ScaleValue(42)}
+                color={colors.color('primaryWhite')}
+                testID={dark ? 'theme-switch-on' : 'theme-switch-off'}
+              />
+            ) : null}
+          </Pressable>
+        ))}
+      </View>
+    </DimmedOverlay>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Platform, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { createStyles } from '../theme/createStyles';
 
@@ -81,13 +81,5 @@ export function CircularProgress({
 const styles = createStyles({
   clip: { position: 'absolute', top: 0, overflow: 'hidden' },
   arc: { position: 'absolute', top: 0, borderColor: 'transparent' },
-  middle: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  middle: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
