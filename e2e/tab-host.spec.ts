@@ -140,6 +140,12 @@ test('pressing the shown tab keeps it, pressing another shows that one', async (
   await expect(page.getByTestId('tab-Discover')).toHaveAttribute('aria-selected', 'true');
 });
 
+const BUILT_SCREEN_TITLES: Record<string, string> = {
+  AppLocale: 'App Languages',
+  MyFeed: 'My Post',
+  PostDetails: 'Post Details',
+};
+
 test.describe('every route of every tab stack', () => {
   for (const [tab, routes] of Object.entries(TAB_STACKS)) {
     test(`the ${tab} stack`, async ({ openApp, service }) => {
@@ -154,7 +160,8 @@ test.describe('every route of every tab stack', () => {
         await expect(page.getByTestId('tab-' + tab)).toHaveAttribute('aria-selected', 'true');
         const screen = page.getByTestId(`screen-${route}`).filter({ visible: true });
         // Built screens show themselves; the others still show their parameters.
-        if (route === 'AppLocale') await expect(screen).toContainText('App Languages');
+        const title = BUILT_SCREEN_TITLES[route];
+        if (title) await expect(screen).toContainText(title);
         else await expect(screen).toContainText(`"probe":"${route}"`);
       }
     });
