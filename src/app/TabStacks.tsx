@@ -28,6 +28,9 @@ const SCREENS: Partial<Record<keyof AppRoutes, ComponentType<any>>> = {
   MyProfile: ProfileScreen,
   MyFeed: MyPostScreen,
   PostDetails: PostDetailScreen,
+  PostLikeUserList: lazyScreen(() =>
+    import('../feed/PostLikeUserListScreen').then((m) => m.PostLikeUserListScreen),
+  ),
 };
 
 /** A tab's own headerless stack; its first route is its initial screen. */

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, RefreshControl, View, type ViewToken } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { MyProfileStackParamList } from '../core/navigation/RouteParams';
@@ -15,12 +15,19 @@ import { SpinnerView } from '../ui/components/SpinnerView';
 import { Color, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
 import { startWithStoredSession } from './feedPager';
+import { GeneralPostView } from './GeneralPostView';
+import { pauseGalleryPlayer } from './mediaPlayers';
 import { createMyPostsPager } from './myPostsPager';
 import { PostListComponent } from './PostListComponent';
 
 type Props = NativeStackScreenProps<MyProfileStackParamList, 'MyFeed'>;
 
 const NO_POSTS: Post[] = [];
+// A card counts as in view once it is whole, or covers nearly all of the list.
+const VIEWABILITY = { viewAreaCoveragePercentThreshold: 95 };
+const pauseGalleryOnScroll = ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+  if (viewableItems.length > 0) pauseGalleryPlayer();
+};
 const keyOf = (post: Post) => String(post.id);
 
 /** The signed-in user's own posts, private ones too, page by page as post cards. */
@@ -76,6 +83,8 @@ export function MyPostScreen({ navigation }: Props) {
         contentContainerStyle={styles.content}
         onEndReached={() => void pager.loadMore()}
         onEndReachedThreshold={0.8}
+        onViewableItemsChanged={pauseGalleryOnScroll}
+        viewabilityConfig={VIEWABILITY}
         refreshControl={
           <RefreshControl
             refreshing={!!flags.isRefreshing}
@@ -86,6 +95,11 @@ export function MyPostScreen({ navigation }: Props) {
         }
       />
       {flags.loading ? <SpinnerView /> : null}
+      <GeneralPostView
+        navigation={navigation}
+        actionPressEventName="post-action-my-feed-press"
+        routeName="MyFeed"
+      />
     </View>
   );
 }

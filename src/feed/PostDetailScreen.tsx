@@ -13,6 +13,7 @@ import type { StoreState } from '../core/store/StoreState';
 import type { Id, Post, UserInfo } from '../core/types/Models';
 import { Header } from '../ui/components/Header';
 import { createStyles } from '../ui/theme/createStyles';
+import { pauseGalleryPlayer } from './mediaPlayers';
 import { PostListComponent } from './PostListComponent';
 
 type Props = NativeStackScreenProps<MyProfileStackParamList, 'PostDetails'>;
@@ -51,6 +52,7 @@ export function PostDetailScreen({ navigation, route }: Props) {
       live = false;
     };
   }, [id]);
+  useEffect(() => pauseGalleryPlayer, []);
 
   useChannel('post-details-visibility', listenerKey, (changed) => {
     if (changed && sameId(changed.id, id)) setFetched(changed);

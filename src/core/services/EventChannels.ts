@@ -24,9 +24,13 @@ export interface ChannelPayloads extends Record<TabRoute, 'ScrollToTop'> {
   'profile-update': APIResponse;
   /** The profile photo picked in onboarding. */
   'selected-photo-imageObject': ImageObject;
-  /** The id of a post that was deleted. */
+  /** A timeline or post-details card's "more" button: the timeline's post actions open. */
+  'post-action-press': true;
+  /** A my-posts card's "more" button. */
+  'post-action-my-feed-press': true;
+  /** The id of a post just deleted: its details screen goes back. */
   'post-details-delete-feed': number;
-  /** A post whose visibility changed, as the service now holds it. */
+  /** A post whose visibility just changed: its details screen shows it. */
   'post-details-visibility': Post;
   /** Upload percentage of one picked media; "" when the upload failed. */
   [upload: `upload-progress_${string}`]: number;

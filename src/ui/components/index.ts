@@ -1,11 +1,14 @@
+export { ActionModal } from '../../feed/ActionModal';
 export { AppUpdateModal } from './AppUpdateModal';
 export { Button } from './Button';
 export { ButtonWhite } from './ButtonWhite';
+export { CommentCountComponent } from '../../feed/CommentCountComponent';
 export { DefaultImage } from './DefaultImage';
 export { EmptyComponent } from './EmptyComponent';
 export { ErrorComponent } from './ErrorComponent';
 export { FollowerCount } from '../../profile/FollowerCount';
 export { FollowerFollowingCounts } from '../../profile/FollowerFollowingCounts';
+export { GeneralPostView } from '../../feed/GeneralPostView';
 export { Header } from './Header';
 export { default as ImagePickerModal } from './ImagePickerModal';
 export { InternetConnection } from './InternetConnection';
@@ -22,6 +25,7 @@ export { OtherUserProfileSettingsIconModal } from '../../profile/OtherUserProfil
 export { PostLikesCounts } from '../../profile/PostLikesCounts';
 export { PostListComponent } from '../../feed/PostListComponent';
 export { PostMediaGridView } from '../../profile/PostMediaGridView';
+export { PostVisibilityModal } from '../../feed/PostVisibilityModal';
 export { ProfessionGroupsText } from '../../profile/ProfessionGroupsText';
 export { ProfileCompleteStep } from '../../profile/ProfileCompleteStep';
 export { ProfilePhotoShowModal } from '../../profile/ProfilePhotoShowModal';
@@ -33,3 +37,4 @@ export { SplashComponent } from './SplashComponent';
 export { TextInputView } from './TextInputView';
 export { UserImage } from './UserImage';
 export { UserName } from './UserName';
+export { UsersList } from './UsersList';
