@@ -249,3 +249,41 @@ test('a like on the timeline shows on "MyFeed", whose heart then turns it back',
   await expect(timeline.getByTestId('post-like-23')).toHaveAttribute('aria-pressed', 'false');
   expect(await service.requests('/api/likes/post/23')).toHaveLength(2);
 });
+
+const navigateFromShownScreen = (page: Page, route: string, params?: object) =>
+  page.evaluate(([r, p]) => (window as any).__fenroTest.navigation.navigateFromShownScreen(r, p), [
+    route,
+    params,
+  ] as const);
+const shownDetails = (page: Page) =>
+  page.getByTestId('screen-PostDetails').filter({ visible: true });
+
+test('a post deleted from "MyFeed" leaves the grid and closes its own details screen only', async ({
+  openApp,
+  service,
+}) => {
+  const page = await openProfile(openApp, service);
+  // The details of post 23 open in the feed's tab, those of post 10 in the discover tab.
+  await page.getByTestId('tab-Timeline').click();
+  await navigateFromShownScreen(page, 'PostDetails', { id: 23 });
+  await expect(shownDetails(page).getByTestId('post-card-23')).toBeVisible();
+  await page.getByTestId('tab-Discover').click();
+  await navigateFromShownScreen(page, 'PostDetails', { id: 10 });
+  await expect(shownDetails(page).getByTestId('post-card-10')).toBeVisible();
+
+  await page.getByTestId('tab-MyProfile').click();
+  await openSettingsRow(page, 2);
+  await myFeed(page).getByTestId('post-more-23').click();
+  await page.getByTestId('post-actions-delete').click();
+  await page.getByTestId('confirm-dialog-ok').click();
+  await expect(myFeed(page).getByTestId('post-card-23')).toHaveCount(0);
+  await myFeed(page).getByTestId('header-left').click();
+  await expect(profile(page).getByTestId('post-grid-tile-23')).toHaveCount(0);
+  await expect(profile(page).getByTestId('post-grid-tile-10')).toBeVisible();
+
+  await page.getByTestId('tab-Timeline').click();
+  await expect(page.getByTestId('timeline-list')).toBeVisible();
+  await expect(shownDetails(page)).toHaveCount(0);
+  await page.getByTestId('tab-Discover').click();
+  await expect(shownDetails(page).getByTestId('post-card-10')).toBeVisible();
+});

@@ -140,10 +140,13 @@ test('pressing the shown tab keeps it, pressing another shows that one', async (
   await expect(page.getByTestId('tab-Discover')).toHaveAttribute('aria-selected', 'true');
 });
 
-const BUILT_SCREEN_TITLES: Record<string, string> = {
+/** A text that each built screen shows, also when its parameters are not its own. */
+const BUILT_SCREEN_TEXTS: Record<string, string> = {
   AppLocale: 'App Languages',
+  CommentList: 'Comments',
   MyFeed: 'My Post',
   PostDetails: 'Post Details',
+  PostLikeUserList: 'Like',
 };
 
 test.describe('every route of every tab stack', () => {
@@ -160,8 +163,8 @@ test.describe('every route of every tab stack', () => {
         await expect(page.getByTestId('tab-' + tab)).toHaveAttribute('aria-selected', 'true');
         const screen = page.getByTestId(`screen-${route}`).filter({ visible: true });
         // Built screens show themselves; the others still show their parameters.
-        const title = BUILT_SCREEN_TITLES[route];
-        if (title) await expect(screen).toContainText(title);
+        const shows = BUILT_SCREEN_TEXTS[route];
+        if (shows) await expect(screen).toContainText(shows);
         else await expect(screen).toContainText(`"probe":"${route}"`);
       }
     });

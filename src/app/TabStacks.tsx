@@ -28,6 +28,9 @@ const SCREENS: Partial<Record<keyof AppRoutes, ComponentType<any>>> = {
   MyProfile: ProfileScreen,
   MyFeed: MyPostScreen,
   PostDetails: PostDetailScreen,
+  CommentList: lazyScreen(() =>
+    import('../feed/CommentListScreen').then((m) => m.CommentListScreen),
+  ),
   PostLikeUserList: lazyScreen(() =>
     import('../feed/PostLikeUserListScreen').then((m) => m.PostLikeUserListScreen),
   ),

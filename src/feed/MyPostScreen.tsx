@@ -15,6 +15,7 @@ import { SpinnerView } from '../ui/components/SpinnerView';
 import { Color, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
 import { startWithStoredSession } from './feedPager';
+import { CommentSheet } from './CommentSheet';
 import { GeneralPostView } from './GeneralPostView';
 import { pauseGalleryPlayer } from './mediaPlayers';
 import { createMyPostsPager } from './myPostsPager';
@@ -100,6 +101,7 @@ export function MyPostScreen({ navigation }: Props) {
         actionPressEventName="post-action-my-feed-press"
         routeName="MyFeed"
       />
+      <CommentSheet navigation={navigation} routeName="MyFeed" />
     </View>
   );
 }

@@ -13,6 +13,7 @@ import type { StoreState } from '../core/store/StoreState';
 import type { Id, Post, UserInfo } from '../core/types/Models';
 import { Header } from '../ui/components/Header';
 import { createStyles } from '../ui/theme/createStyles';
+import { CommentSheet } from './CommentSheet';
 import { pauseGalleryPlayer } from './mediaPlayers';
 import { PostListComponent } from './PostListComponent';
 
@@ -76,6 +77,7 @@ export function PostDetailScreen({ navigation, route }: Props) {
           />
         </ScrollView>
       ) : null}
+      <CommentSheet navigation={navigation} routeName="PostDetails" />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { UnreadCounts } from '../effects/UnreadCounts';
 import { ActionsAPI } from './ActionsAPI';
 import { AppInfoAPI } from './AppInfoAPI';
 import { CatalogueAPI } from './CatalogueAPI';
+import { CommentsAPI } from './CommentsAPI';
 import { FeedAPI } from './FeedAPI';
 import { LocaleAPI } from './LocaleAPI';
 import { NotificationsAPI } from './NotificationsAPI';
@@ -33,6 +34,7 @@ export const APIHelper = {
   ...ActionsAPI,
   ...FeedAPI,
   ...OwnPostsAPI,
+  ...CommentsAPI,
   ...PeopleAPI,
   ...PostActionsAPI,
   ...ProfileSave,
