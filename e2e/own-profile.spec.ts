@@ -281,9 +281,12 @@ test('a post deleted from "MyFeed" leaves the grid and closes its own details sc
   await expect(profile(page).getByTestId('post-grid-tile-23')).toHaveCount(0);
   await expect(profile(page).getByTestId('post-grid-tile-10')).toBeVisible();
 
+  // The feed's tab is back on the feed; the discover tab still shows post 10.
+  const details = page.getByTestId('screen-PostDetails');
+  await expect(details).toHaveCount(1);
+  await expect(details.getByTestId('post-card-10')).toHaveCount(1);
   await page.getByTestId('tab-Timeline').click();
   await expect(page.getByTestId('timeline-list')).toBeVisible();
-  await expect(shownDetails(page)).toHaveCount(0);
   await page.getByTestId('tab-Discover').click();
-  await expect(shownDetails(page).getByTestId('post-card-10')).toBeVisible();
+  await expect(details.getByTestId('post-card-10')).toBeVisible();
 });
