@@ -13,6 +13,11 @@ export const TimelineScreen = lazyScreen(() =>
   import('../feed/GeneralFeedScreen').then((m) => m.GeneralFeedScreen),
 );
 
+/** The create-post tab has no stack: its screen is the tab itself. */
+export const CreatePostScreen = lazyScreen(() =>
+  import('../feed/CreatePostScreen').then((m) => m.CreatePostScreen),
+);
+
 const ProfileScreen = lazyScreen(() =>
   import('../profile/ProfileScreen').then((m) => m.ProfileScreen),
 );

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
+import { PickedFiles } from '../../platform/PickedFiles';
 import { PushNotifications } from '../../platform/PushNotifications';
 import { GeneralConfig } from '../config/GeneralConfig';
 import { DeviceInfo } from '../services/DeviceInfo';
@@ -421,9 +422,38 @@ describe('actions', () => {
   });
 
   test('mediaUpload of a web file that cannot be read sends nothing', async () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+    jest.spyOn(PickedFiles, 'uploadPart').mockRejectedValue(new TypeError('Failed to fetch'));
     await expect(APIHelper.mediaUpload(picked)).resolves.toEqual(reply(''));
+    expect(caller).not.toHaveBeenCalled();
+  });
+
+  const postMedia = {
+    path: 'file:///cache/clip.mp4',
+    mime: 'video/mp4',
+    filename: 'clip.mp4',
+    size: 9,
+    width: 640,
+    height: 360,
+    duration: 3,
+    creationDate: '',
+  };
+
+  test('a post media goes out as "file", "width" and "height", reporting on its own channel', async () => {
+    answer(reply(201, { data: { id: 12 } }));
+    await APIHelper.uploadPostMedia(postMedia, 'upload-progress_7');
+    const [path, method, token, form, headers, channel] = caller.mock.calls[0];
+    expect([path, method, token, channel]).toEqual(['medias', 'POST', 'tok', 'upload-progress_7']);
+    const parts = form as unknown as { keys(): Iterable<string>; get(name: string): unknown };
+    expect([...parts.keys()]).toEqual(['file', 'width', 'height']);
+    expect([parts.get('width'), parts.get('height')]).toEqual(['640', '360']);
+    expect(headers).toEqual({ 'Content-Type': 'multipart/form-data', Accept: 'application/json' });
+  });
+
+  test('a post media that cannot be read sends nothing', async () => {
+    jest.spyOn(PickedFiles, 'uploadPart').mockRejectedValue(new TypeError('Failed to fetch'));
+    await expect(APIHelper.uploadPostMedia(postMedia, 'upload-progress_8')).resolves.toEqual(
+      reply(''),
+    );
     expect(caller).not.toHaveBeenCalled();
   });
 });

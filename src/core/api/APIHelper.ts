@@ -11,6 +11,7 @@ import { OnboardingAPI } from './OnboardingAPI';
 import { OwnPostsAPI } from './OwnPostsAPI';
 import { PeopleAPI } from './PeopleAPI';
 import { PostActionsAPI } from './PostActionsAPI';
+import { PostsAPI } from './PostsAPI';
 import { ProfileEntriesAPI } from './ProfileEntriesAPI';
 import { ProfileSectionsAPI } from './ProfileSectionsAPI';
 import { ProgressAPI } from './ProgressAPI';
@@ -37,5 +38,6 @@ export const APIHelper = {
   ...CommentsAPI,
   ...PeopleAPI,
   ...PostActionsAPI,
+  ...PostsAPI,
   ...ProfileSave,
 };

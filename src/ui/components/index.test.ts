@@ -19,6 +19,8 @@ describe('components index', () => {
         'ButtonWhite',
         'CommentCountComponent',
         'CommentListComponent',
+        'CreatePostMediaView',
+        'CreatPostComponent',
         'DefaultImage',
         'EmptyComponent',
         'ErrorComponent',

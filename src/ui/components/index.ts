@@ -2,6 +2,8 @@ export { ActionModal } from '../../feed/ActionModal';
 export { AddComment } from '../../feed/AddComment';
 export { AppUpdateModal } from './AppUpdateModal';
 export { Button } from './Button';
+export { CreatePostMediaView } from '../../feed/CreatePostMediaView';
+export { CreatPostComponent } from '../../feed/CreatPostComponent';
 export { ButtonWhite } from './ButtonWhite';
 export { CommentCountComponent } from '../../feed/CommentCountComponent';
 export { CommentListComponent } from '../../feed/CommentListComponent';
