@@ -27,6 +27,7 @@ export const UNTABLED_TEXTS = [
   'Try again',
   'Copied to clipboard',
   'Guest',
+  'Skill Praises',
 ] as const;
 
 /** A key of the built-in tables, or one of the texts above. */
