@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -210,10 +210,11 @@ describe.each([
   },
   { name: 'work', View: RenderWorkExperience, prop: 'workExperience', entries: [senior, site] },
 ])("another user's $name section", ({ name, View, prop, entries }) => {
+  const Section = View as ComponentType<Record<string, unknown>>;
   it('has no add or more button, and a card tap hands its entry to the host', () => {
     const pressCard = jest.fn();
     const props = { navigation, loggedIn: false, pressCard, [prop]: entries };
-    render(withStore(<View {...(props as never)} />));
+    render(withStore(<Section {...props} />));
     expect(screen.queryByTestId(`${name}-title-add`)).toBeNull();
     expect(screen.queryByTestId(`${name}-card-1-more`)).toBeNull();
     fireEvent.press(screen.getByTestId(`${name}-card-2`));
@@ -222,7 +223,7 @@ describe.each([
 
   it('draws a list of the wrong shape as no cards', () => {
     const props = { navigation, loggedIn: false, [prop]: 'not a list' };
-    render(withStore(<View {...(props as never)} />));
+    render(withStore(<Section {...props} />));
     expect(cardIds(name)).toEqual([]);
   });
 });
