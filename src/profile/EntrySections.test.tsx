@@ -210,7 +210,7 @@ describe.each([
   },
   { name: 'work', View: RenderWorkExperience, prop: 'workExperience', entries: [senior, site] },
 ])("another user's $name section", ({ name, View, prop, entries }) => {
-  const Section = View as ComponentType<Record<string, unknown>>;
+  const Section = View as unknown as ComponentType<Record<string, unknown>>;
   it('has no add or more button, and a card tap hands its entry to the host', () => {
     const pressCard = jest.fn();
     const props = { navigation, loggedIn: false, pressCard, [prop]: entries };
