@@ -17,6 +17,9 @@ export const TimelineScreen = lazyScreen(() =>
 const SCREENS: Partial<Record<keyof AppRoutes, ComponentType<any>>> = {
   AppLocale: AppLocaleScreen,
   Timeline: TimelineScreen,
+  PostLikeUserList: lazyScreen(() =>
+    import('../feed/PostLikeUserListScreen').then((m) => m.PostLikeUserListScreen),
+  ),
 };
 
 /** A tab's own headerless stack; its first route is its initial screen. */

@@ -7,6 +7,8 @@ import { FeedAPI } from './FeedAPI';
 import { LocaleAPI } from './LocaleAPI';
 import { NotificationsAPI } from './NotificationsAPI';
 import { OnboardingAPI } from './OnboardingAPI';
+import { PeopleAPI } from './PeopleAPI';
+import { PostActionsAPI } from './PostActionsAPI';
 import { ProfileEntriesAPI } from './ProfileEntriesAPI';
 import { ProfileSectionsAPI } from './ProfileSectionsAPI';
 import { ProgressAPI } from './ProgressAPI';
@@ -29,5 +31,7 @@ export const APIHelper = {
   ...ProfileEntriesAPI,
   ...ActionsAPI,
   ...FeedAPI,
+  ...PeopleAPI,
+  ...PostActionsAPI,
   ...ProfileSave,
 };
