@@ -4,6 +4,7 @@ import { FlatList, View, type ImageSourcePropType } from 'react-native';
 import type { APIResponse } from '../core/api/APITypes';
 import { TextInputData } from '../core/config/TextInputData';
 import type { Id } from '../core/types/Models';
+import { ConfirmDialog } from '../ui/components/ConfirmDialog';
 import { EducationActionModal } from './EducationActionModal';
 import { EntryCard } from './EntryCard';
 import type { EntryList } from './entryDelete';
@@ -71,7 +72,15 @@ export function EntrySection<T extends { id: Id }>({
           actionOptions={TextInputData.educationQualificationAction}
           onPress={actions.pressOption}
           cancelPress={actions.closeSheet}
-        />
+        >
+          <ConfirmDialog
+            visible={actions.confirming}
+            title="Delete"
+            message="Are you sure you want to delete?"
+            onCancel={actions.cancelDelete}
+            onConfirm={actions.confirmDelete}
+          />
+        </EducationActionModal>
       ) : null}
     </View>
   );

@@ -15,7 +15,6 @@ import {
   setWorkExperience,
 } from '../core/store/StoreAccessors';
 import type { EducationEntry, WorkExperienceEntry } from '../core/types/Models';
-import { ConfirmDialog } from '../platform/ConfirmDialog';
 import { EducationInformationModal } from './EducationInformationModal';
 import { EducationsAndQualifications } from './EducationsAndQualifications';
 import { RenderEducationsAndQualifications } from './RenderEducationsAndQualifications';
@@ -23,10 +22,13 @@ import { RenderWorkExperience } from './RenderWorkExperience';
 import { WorkExperience } from './WorkExperience';
 import { WorkExperienceInformationModal } from './WorkExperienceInformationModal';
 
+// Icon fonts load asynchronously; the glyphs are left out.
+jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
+jest.mock('@expo/vector-icons/FontAwesome', () => () => null);
+jest.mock('@expo/vector-icons/FontAwesome5', () => () => null);
 jest.mock('../core/api/APICaller', () => ({ APICaller: jest.fn() }));
-jest.mock('../platform/ConfirmDialog', () => ({ ConfirmDialog: { confirm: jest.fn() } }));
 const caller = jest.mocked(APICaller);
-const confirm = jest.mocked(ConfirmDialog.confirm);
 
 const navigation = {} as Navigation;
 const iti: EducationEntry = {
@@ -98,6 +100,10 @@ beforeEach(() => {
 });
 
 describe.each(SECTIONS)('own $name section', (section) => {
+  const confirmDelete = () => {
+    fireEvent.press(screen.getByTestId('entry-actions-delete'));
+    fireEvent.press(screen.getByTestId('confirm-dialog-ok'));
+  };
   const openSheetOf = (id: number) =>
     fireEvent.press(screen.getByTestId(`${section.name}-card-${id}-more`));
 
@@ -129,29 +135,24 @@ describe.each(SECTIONS)('own $name section', (section) => {
     });
   });
 
-  it('"Cancel" in the confirmation leaves the sheet open and sends nothing', async () => {
-    confirm.mockResolvedValue(false);
+  it('asks first; "Cancel" leaves the sheet open and sends nothing', () => {
     render(withStore(<section.Own navigation={navigation} />));
     openSheetOf(1);
-    fireEvent.press(screen.getByTestId('entry-action-0'));
-    await waitFor(() => expect(confirm).toHaveBeenCalled());
-    expect(confirm).toHaveBeenCalledWith({
-      title: 'Delete',
-      message: 'Are you sure you want to delete?',
-      cancelText: 'Cancel',
-      okText: 'OK',
-    });
+    fireEvent.press(screen.getByTestId('entry-actions-delete'));
+    const dialog = screen.getByTestId('confirm-dialog');
+    expect(within(dialog).getByText('Are you sure you want to delete?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('confirm-dialog-cancel'));
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
     expect(screen.getByTestId('entry-actions')).toBeTruthy();
     expect(caller).not.toHaveBeenCalled();
   });
 
   it('a confirmed delete takes the card out at once; the sheet closes on success', async () => {
-    confirm.mockResolvedValue(true);
     const reply = deferred();
     caller.mockReturnValue(reply.promise);
     render(withStore(<section.Own navigation={navigation} />));
     openSheetOf(1);
-    fireEvent.press(screen.getByTestId('entry-action-0'));
+    confirmDelete();
     await waitFor(() => expect(cardIds(section.name)).toEqual([`${section.name}-card-2`]));
     expect(caller).toHaveBeenCalledWith(`${section.path}1`, 'DELETE', expect.anything(), undefined);
     expect(screen.getByTestId('entry-actions')).toBeTruthy();
@@ -164,27 +165,25 @@ describe.each(SECTIONS)('own $name section', (section) => {
     ['a 500', { status: 500, data: '' }],
     ['no reply', { status: '', data: '' }],
   ])('after %s the entry comes back as the last card and the sheet closes', async (_, response) => {
-    confirm.mockResolvedValue(true);
     caller.mockResolvedValue(response as APIResponse);
     render(withStore(<section.Own navigation={navigation} />));
     openSheetOf(1);
-    fireEvent.press(screen.getByTestId('entry-action-0'));
+    confirmDelete();
     await waitFor(() => expect(caller).toHaveBeenCalled());
     await waitFor(() => expect(screen.queryByTestId('entry-actions')).toBeNull());
     expect(cardIds(section.name)).toEqual([`${section.name}-card-2`, `${section.name}-card-1`]);
   });
 
   it('two failed deletes of one entry bring it back once', async () => {
-    confirm.mockResolvedValue(true);
     const first = deferred();
     const second = deferred();
     caller.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     render(withStore(<section.Own navigation={navigation} />));
     openSheetOf(1);
-    fireEvent.press(screen.getByTestId('entry-action-0'));
+    confirmDelete();
     await waitFor(() => expect(caller).toHaveBeenCalledTimes(1));
     // The sheet stays open while the reply is out, so "Delete" can be pressed again.
-    fireEvent.press(screen.getByTestId('entry-action-0'));
+    confirmDelete();
     await waitFor(() => expect(caller).toHaveBeenCalledTimes(2));
     await act(async () => {
       first.resolve({ status: 500, data: '' });

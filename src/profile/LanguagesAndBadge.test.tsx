@@ -16,6 +16,11 @@ import { AchievementsBadge } from './AchievementsBadge';
 import { LanguageProficient } from './LanguageProficient';
 import { RenderLanguageProficient } from './RenderLanguageProficient';
 
+// Icon fonts load asynchronously; the glyphs are left out.
+jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
+jest.mock('@expo/vector-icons/FontAwesome', () => () => null);
+jest.mock('@expo/vector-icons/FontAwesome5', () => () => null);
 jest.mock('../core/api/APICaller', () => ({ APICaller: jest.fn() }));
 const caller = jest.mocked(APICaller);
 
@@ -117,8 +122,8 @@ describe('achievements badge', () => {
     expect(screen.getByText('Manage your achievements badge')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('achievement-4')).toBeTruthy());
     expect(caller).toHaveBeenCalledWith('achievements', 'GET', expect.anything());
-    expect(screen.getByTestId('achievement-lock-4')).toBeTruthy();
-    expect(screen.queryByTestId('achievement-lock-1')).toBeNull();
+    expect(screen.getByTestId('achievement-4')).toBeDisabled();
+    expect(screen.getByTestId('achievement-1')).not.toBeDisabled();
 
     fireEvent.press(screen.getByTestId('achievement-4'));
     await settle();

@@ -19,6 +19,11 @@ import { RenderUserSkills } from './RenderUserSkills';
 import { SkillPraisesCounts } from './SkillPraisesCounts';
 import { UserSkills } from './UserSkills';
 
+// Icon fonts load asynchronously; the glyphs are left out.
+jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
+jest.mock('@expo/vector-icons/FontAwesome', () => () => null);
+jest.mock('@expo/vector-icons/FontAwesome5', () => () => null);
 jest.mock('../core/api/APICaller', () => ({ APICaller: jest.fn() }));
 const caller = jest.mocked(APICaller);
 

@@ -1,9 +1,7 @@
 import { useRef, useState } from 'react';
 
 import type { APIResponse } from '../core/api/APITypes';
-import { useT } from '../core/screen';
 import type { Id } from '../core/types/Models';
-import { ConfirmDialog } from '../platform/ConfirmDialog';
 import { deleteEntry, type EntryList } from './entryDelete';
 
 const DELETE_ROW = 0;
@@ -15,10 +13,10 @@ interface Options<T> {
   edit: (entry: T) => void;
 }
 
-/** The Delete/Edit sheet of an own profile's entry cards, and what its rows do. */
+/** The Delete/Edit sheet of an own profile's entry cards, its confirmation, and what they do. */
 export function useEntryActions<T extends { id: Id }>({ list, remove, edit }: Options<T>) {
-  const t = useT();
   const [sheetOpen, setSheetOpen] = useState(false);
+  const [confirming, setConfirming] = useState(false);
   // The card whose more button was pressed last; drawing does not depend on it.
   const target = useRef<T | null>(null);
 
@@ -28,27 +26,31 @@ export function useEntryActions<T extends { id: Id }>({ list, remove, edit }: Op
   };
   const closeSheet = () => setSheetOpen(false);
 
-  const confirmDelete = async () => {
-    const confirmed = await ConfirmDialog.confirm({
-      title: t('Delete'),
-      message: t('Are you sure you want to delete?'),
-      cancelText: t('Cancel'),
-      okText: t('OK'),
-    });
-    const entry = target.current;
-    if (!confirmed || !entry) return;
-    await deleteEntry(entry, list, remove);
-    setSheetOpen(false);
-  };
-
   const pressOption = (index: number) => {
     if (index === EDIT_ROW) {
       setSheetOpen(false);
       if (target.current) edit(target.current);
     } else if (index === DELETE_ROW) {
-      void confirmDelete();
+      setConfirming(true);
     }
   };
 
-  return { sheetOpen, openSheet, closeSheet, pressOption };
+  // The sheet stays open, its rows active, until the service has answered.
+  const confirmDelete = async () => {
+    setConfirming(false);
+    const entry = target.current;
+    if (!entry) return;
+    await deleteEntry(entry, list, remove);
+    setSheetOpen(false);
+  };
+
+  return {
+    sheetOpen,
+    openSheet,
+    closeSheet,
+    pressOption,
+    confirming,
+    cancelDelete: () => setConfirming(false),
+    confirmDelete: () => void confirmDelete(),
+  };
 }

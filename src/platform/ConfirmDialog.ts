@@ -1,2 +1,0 @@
-// Type entry for the typechecker; bundlers pick the .native or .web file.
-export * from './ConfirmDialog.native';
