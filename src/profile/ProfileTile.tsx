@@ -32,14 +32,14 @@ export function ProfileTile({ figure, label, onPress, testID }: Props) {
 
 const styles = createStyles({
   tile: {
-    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 2,
     borderColor: Color.primary,
     borderRadius: Matrics.ScaleValue(10),
     paddingVertical: Matrics.ScaleValue(6),
-    marginHorizontal: Matrics.ScaleValue(4),
+    paddingHorizontal: Matrics.ScaleValue(12),
+    marginHorizontal: 5,
   },
   figure: { fontSize: Matrics.ScaleValue(22), fontFamily: Fonts.type.RubikMedium },
   label: { fontSize: Matrics.ScaleValue(11), fontFamily: Fonts.type.Rubik },
