@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { APIHelper } from '../core/api/APIHelper';
+import { isRecord } from '../core/api/ReplyValues';
 import { useT, useThemeColors } from '../core/screen';
 import type { Id, ServiceRecord } from '../core/types/Models';
 import { Fonts, Matrics } from '../ui/theme';
@@ -52,7 +53,7 @@ export function AchievementsBadgeModal({ visible, cancelPress, userAchievements 
           {t('Manage your achievements badge')}
         </Text>
         <ScrollView>
-          {userAchievements.map((entry, index) => (
+          {userAchievements.filter(isRecord).map((entry, index) => (
             <AchievementListComponent
               key={`${String(entry.id)}-${index}`}
               data={entry}

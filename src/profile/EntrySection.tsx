@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { FlatList, View, type ImageSourcePropType } from 'react-native';
 
 import type { APIResponse } from '../core/api/APITypes';
+import { isRecord } from '../core/api/ReplyValues';
 import { TextInputData } from '../core/config/TextInputData';
 import type { Id } from '../core/types/Models';
 import { ConfirmDialog } from '../ui/components/ConfirmDialog';
@@ -42,7 +43,7 @@ export function EntrySection<T extends { id: Id }>({
   renderCard,
 }: Props<T>) {
   const actions = useEntryActions({ list: storeList, remove, edit });
-  const list = Array.isArray(entries) ? (entries as T[]) : [];
+  const list = Array.isArray(entries) ? (entries.filter(isRecord) as T[]) : [];
   return (
     <View testID={`${name}-section`}>
       <SectionTitle

@@ -220,10 +220,13 @@ describe.each([
     expect(pressCard).toHaveBeenCalledWith(entries[1]);
   });
 
-  it('draws a list of the wrong shape as no cards', () => {
-    const props = { navigation, loggedIn: false, [prop]: 'not a list' };
+  it.each([
+    ['a text', 'not a list', []],
+    ['a list with junk in it', [null, 'x', 7, entries[1]], [`${name}-card-2`]],
+  ])('draws %s as the records it holds', (_, value, shown) => {
+    const props = { navigation, loggedIn: false, [prop]: value };
     render(withStore(<Section {...props} />));
-    expect(cardIds(name)).toEqual([]);
+    expect(cardIds(name)).toEqual(shown);
   });
 });
 

@@ -66,7 +66,7 @@ describe('languages', () => {
       withStore(
         <RenderLanguageProficient
           navigation={navigation}
-          userLanguages={[{ id: 1, name: 'Hindi' }, { id: 2 }]}
+          userLanguages={[{ id: 1, name: 'Hindi' }, { id: 2 }, null as never]}
           loggedIn={false}
         />,
       ),
@@ -109,7 +109,7 @@ describe('achievements badge', () => {
   it('the sheet loads the list; locked rows ignore taps; an earned one becomes the badge', async () => {
     caller.mockImplementation(async (path) =>
       path === 'achievements'
-        ? { status: 200, data: { data: [earned, locked] } }
+        ? { status: 200, data: { data: [earned, null, locked] } }
         : { status: 200, data: { data: earned } },
     );
     render(

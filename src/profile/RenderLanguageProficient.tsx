@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { isRecord } from '../core/api/ReplyValues';
 import { useAppNavigation, useT, useThemeColors } from '../core/screen';
 import type { Navigation } from '../core/services/NavigationHelper';
 import type { ProficientLanguage } from '../core/types/Models';
@@ -25,7 +26,9 @@ export function RenderLanguageProficient({
   const colors = useThemeColors();
   const nav = useAppNavigation(navigation);
   const own = loggedIn === true;
-  const languages = Array.isArray(userLanguages) ? userLanguages : [];
+  const languages = Array.isArray(userLanguages)
+    ? (userLanguages.filter(isRecord) as ProficientLanguage[])
+    : [];
   if (!own && languages.length === 0) return null;
   return (
     <View testID="languages-section">
@@ -38,11 +41,11 @@ export function RenderLanguageProficient({
       <View style={styles.chips}>
         {languages.map((language, index) => (
           <Text
-            key={`${language?.id}-${index}`}
+            key={`${language.id}-${index}`}
             style={[styles.chip, colors.background('primary')]}
-            testID={`language-${language?.id}`}
+            testID={`language-${language.id}`}
           >
-            {textOf(language?.name)}
+            {textOf(language.name)}
           </Text>
         ))}
       </View>

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { APIHelper } from '../core/api/APIHelper';
+import { isRecord } from '../core/api/ReplyValues';
 import { useAppNavigation, useT, useThemeColors } from '../core/screen';
 import { Helper } from '../core/services/Helper';
 import type { Navigation } from '../core/services/NavigationHelper';
@@ -53,7 +54,7 @@ export function RenderUserSkills({
   }, [skills]);
 
   const own = loggedIn === true;
-  const list = Array.isArray(skills) ? skills : [];
+  const list = Array.isArray(skills) ? (skills.filter(isRecord) as UserSkill[]) : [];
   const shown = viewMore ? list : list.slice(0, COLLAPSED_ROWS);
 
   const recommend = async (skill: UserSkill) => {
@@ -62,7 +63,7 @@ export function RenderUserSkills({
     if (reply !== '') Helper.toastMessage(reply);
     // Overlapping toggles each flip what the list holds when their reply arrives.
     const held = Array.isArray(current.current) ? current.current : [];
-    const index = held.findIndex((entry) => sameId(entry.id, skill.id));
+    const index = held.findIndex((entry) => isRecord(entry) && sameId(entry.id, skill.id));
     if (index < 0) return;
     const { skill: flipped, change } = flipRecommendation(held[index]);
     const next = held.map((entry, at) => (at === index ? flipped : entry));
@@ -148,8 +149,8 @@ export function RenderUserSkills({
 /** The recommenders' photos, overlapping; one without a photo takes no place. */
 function Recommenders({ users, navigation }: { users: unknown; navigation: Navigation }) {
   const nav = useAppNavigation(navigation);
-  const withPhoto = (Array.isArray(users) ? (users as UserInfo[]) : []).filter(
-    (user) => textOf(user?.avatar_url) !== '',
+  const withPhoto = (Array.isArray(users) ? users.filter(isRecord) : []).filter(
+    (user): user is UserInfo => textOf(user.avatar_url) !== '',
   );
   return (
     <View style={styles.photos}>

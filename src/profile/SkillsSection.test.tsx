@@ -94,9 +94,11 @@ describe('skill rows', () => {
     }
   });
 
-  it('a skill without a name or recommenders still draws its row', () => {
-    const bare = { id: 6 } as UserSkill;
-    render(withStore(<RenderUserSkills navigation={navigation} userSkills={[bare]} />));
+  it('a skill without a name or recommenders still draws its row; junk draws none', () => {
+    const bare = { id: 6, recommended_by: [null, 'x'] } as unknown as UserSkill;
+    const junk = [null, 'x', bare] as unknown as UserSkill[];
+    render(withStore(<RenderUserSkills navigation={navigation} userSkills={junk} />));
+    expect(rows()).toBe(1);
     expect(screen.getByTestId('skill-6')).toBeTruthy();
   });
 });
