@@ -17,6 +17,9 @@ export const TimelineScreen = lazyScreen(() =>
 const SCREENS: Partial<Record<keyof AppRoutes, ComponentType<any>>> = {
   AppLocale: AppLocaleScreen,
   Timeline: TimelineScreen,
+  CommentList: lazyScreen(() =>
+    import('../feed/CommentListScreen').then((m) => m.CommentListScreen),
+  ),
   PostLikeUserList: lazyScreen(() =>
     import('../feed/PostLikeUserListScreen').then((m) => m.PostLikeUserListScreen),
   ),

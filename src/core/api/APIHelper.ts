@@ -3,6 +3,7 @@ import { UnreadCounts } from '../effects/UnreadCounts';
 import { ActionsAPI } from './ActionsAPI';
 import { AppInfoAPI } from './AppInfoAPI';
 import { CatalogueAPI } from './CatalogueAPI';
+import { CommentsAPI } from './CommentsAPI';
 import { FeedAPI } from './FeedAPI';
 import { LocaleAPI } from './LocaleAPI';
 import { NotificationsAPI } from './NotificationsAPI';
@@ -31,6 +32,7 @@ export const APIHelper = {
   ...ProfileEntriesAPI,
   ...ActionsAPI,
   ...FeedAPI,
+  ...CommentsAPI,
   ...PeopleAPI,
   ...PostActionsAPI,
   ...ProfileSave,

@@ -28,6 +28,7 @@ export const UNTABLED_TEXTS = [
   'Copied to clipboard',
   'Guest',
   'Skill Praises',
+  'Something went to wrong',
 ] as const;
 
 /** A key of the built-in tables, or one of the texts above. */
