@@ -121,18 +121,4 @@ test.describe('skills and badge', () => {
     const [choice] = await service.requests('/api/user-achievements');
     expect(choice.body).toEqual({ achievement_id: 3 });
   });
-
-  // Another user's profile screen is not built yet; the toggle is covered by unit tests until then.
-  test.fixme('recommending a skill on another profile changes its count', async ({
-    openApp,
-    service,
-  }) => {
-    const page = await openOwnProfile(openApp, service);
-    await page.evaluate(() =>
-      (window as any).__fenroTest.navigation.navigate('UserProfile', { id: 2 }),
-    );
-    await expect(page.getByTestId('skill-count-6')).toHaveCount(0);
-    await page.getByTestId('skill-recommend-6').click();
-    await expect(page.getByTestId('skill-count-6')).toHaveText('1');
-  });
 });
