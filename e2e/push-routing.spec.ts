@@ -30,6 +30,16 @@ const push = (page: Page, action: 'tap' | 'arrive', data: Data | null, notificat
 const paramsOf = (page: Page, route: string) =>
   page.getByTestId(`screen-${route}`).getByTestId('placeholder-params');
 
+const BUILT_SCREENS: Record<string, (page: Page) => Promise<void>> = {
+  Timeline: async () => undefined,
+  MyProfile: (page) =>
+    expect(page.getByTestId('screen-MyProfile').getByTestId('profile-name')).toHaveText(
+      'Asha Patel',
+    ),
+  PostDetails: (page) =>
+    expect(page.getByTestId('screen-PostDetails').getByTestId('post-card-3')).toBeVisible(),
+};
+
 test.describe('tapped notifications', () => {
   const table: { type: string; id?: string; extra?: Data; route: string; params: Data }[] = [
     { type: '1', id: '5', route: 'UserProfile', params: { id: '5' } },
@@ -67,10 +77,10 @@ test.describe('tapped notifications', () => {
       await expect(page.getByTestId('screen-Discover')).toBeVisible();
       await push(page, 'tap', { redirect_to_type: type, redirect_to_id: id, ...extra }, 'n-1');
       await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
-      // The feed is a screen of its own, not a stand-in that shows its parameters.
-      if (route !== 'Timeline') {
-        expect(JSON.parse((await paramsOf(page, route).textContent()) ?? '')).toEqual(params);
-      }
+      // Built screens show what they opened; the others are stand-ins that show their parameters.
+      const opened = BUILT_SCREENS[route];
+      if (opened) await opened(page);
+      else expect(JSON.parse((await paramsOf(page, route).textContent()) ?? '')).toEqual(params);
       expect(await page.evaluate(() => (window as any).__fenroTest.push.removed())).toEqual([
         'n-1',
       ]);

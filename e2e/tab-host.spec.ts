@@ -145,6 +145,8 @@ const BUILT_SCREEN_TEXTS: Record<string, string> = {
   AppLocale: 'App Languages',
   CommentList: 'Comments',
   Notifications: 'Notifications',
+  MyFeed: 'My Post',
+  PostDetails: 'Post Details',
   PostLikeUserList: 'Like',
 };
 

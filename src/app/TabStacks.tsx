@@ -18,6 +18,14 @@ export const CreatePostScreen = lazyScreen(() =>
   import('../feed/CreatePostScreen').then((m) => m.CreatePostScreen),
 );
 
+const ProfileScreen = lazyScreen(() =>
+  import('../profile/ProfileScreen').then((m) => m.ProfileScreen),
+);
+const MyPostScreen = lazyScreen(() => import('../feed/MyPostScreen').then((m) => m.MyPostScreen));
+const PostDetailScreen = lazyScreen(() =>
+  import('../feed/PostDetailScreen').then((m) => m.PostDetailScreen),
+);
+
 // The screens built so far; every other route of the tab stacks shows its placeholder.
 const SCREENS: Partial<Record<keyof AppRoutes, ComponentType<any>>> = {
   AppLocale: AppLocaleScreen,
@@ -26,6 +34,9 @@ const SCREENS: Partial<Record<keyof AppRoutes, ComponentType<any>>> = {
   Notifications: lazyScreen(() =>
     import('../chat/NotificationScreen').then((m) => m.NotificationScreen),
   ),
+  MyProfile: ProfileScreen,
+  MyFeed: MyPostScreen,
+  PostDetails: PostDetailScreen,
   CommentList: lazyScreen(() =>
     import('../feed/CommentListScreen').then((m) => m.CommentListScreen),
   ),

@@ -131,13 +131,6 @@ describe('the own-user rule of the profile-section loaders', () => {
     ['a list', 'getWorkExp', 'workExperience', { data: jobs }, jobs],
     ['a list without payload', 'getWorkExp', 'workExperience', {}, []],
     ['the language list without payload', 'getUserLanguageProficient', 'languageProf', {}, []],
-    [
-      'a list that is not a list',
-      'getEduQuaEndpoint',
-      'educationQualification',
-      { data: 'oops' },
-      [],
-    ],
   ] as const)(
     '%s of the signed-in user goes into the store',
     async (_k, loader, key, body, value) => {
@@ -160,6 +153,19 @@ describe('the own-user rule of the profile-section loaders', () => {
       expect(appStore.getState()[key]).toBeUndefined();
     },
   );
+
+  test.each([
+    ['a list that is not a list', 'getEduQuaEndpoint', 'educationQualification', { data: 'oops' }],
+    ['a body that is no JSON record', 'getWorkExp', 'workExperience', '<html>busy</html>'],
+    ['a record that is a list', 'getFollowersCount', 'followFollowingCounts', { data: [1, 2] }],
+  ] as const)('%s leaves the signed-in user’s section as it was', async (_k, loader, key, body) => {
+    const held = key === 'followFollowingCounts' ? counts : jobs;
+    answer(reply(200, { data: held }));
+    await APIHelper[loader](OWN_ID);
+    answer(reply(200, body));
+    await expect(APIHelper[loader](OWN_ID)).resolves.toBeUndefined();
+    expect(appStore.getState()[key]).toEqual(held);
+  });
 
   test('the skill count of the signed-in user keeps only its number', async () => {
     answer(reply(200, { data: { skill_recommendations: '7', extra: true } }));

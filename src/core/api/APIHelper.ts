@@ -9,6 +9,7 @@ import { FeedAPI } from './FeedAPI';
 import { LocaleAPI } from './LocaleAPI';
 import { NotificationsAPI } from './NotificationsAPI';
 import { OnboardingAPI } from './OnboardingAPI';
+import { OwnPostsAPI } from './OwnPostsAPI';
 import { PeopleAPI } from './PeopleAPI';
 import { PostActionsAPI } from './PostActionsAPI';
 import { PostsAPI } from './PostsAPI';
@@ -35,6 +36,7 @@ export const APIHelper = {
   ...ActionsAPI,
   ...FeedAPI,
   ...ChatThreadsAPI,
+  ...OwnPostsAPI,
   ...CommentsAPI,
   ...PeopleAPI,
   ...PostActionsAPI,

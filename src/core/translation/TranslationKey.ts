@@ -27,6 +27,7 @@ export const UNTABLED_TEXTS = [
   'Try again',
   'Copied to clipboard',
   'Guest',
+  'Skill Praises',
   'Something went to wrong',
 ] as const;
 
