@@ -82,18 +82,40 @@ test('a read mark that the service refuses leaves the item unread', async ({
   await expect(unreadDot(page, id)).toHaveCount(1);
 });
 
-for (const [title, screen, params] of [
-  ['Meera Shah liked your post', 'PostDetails', { id: '23' }],
-  ['Farah Khan started following you', 'Followed', { index: 0, name: 'Asha Patel' }],
-  ['Arjun Mehta sent you a job offer', 'ChatMessage', { index: 0, id: '1', activated_at: true }],
-  ['Imran Qureshi visited your profile', 'UserProfile', { id: '4' }],
-] as const) {
+// Each target and how it shows that it got its parameters: a placeholder shows them, a built
+// screen loads what they name.
+const TARGETS: { title: string; screen: string; params: object; loads?: string }[] = [
+  {
+    title: 'Meera Shah liked your post',
+    screen: 'PostDetails',
+    params: { id: '23' },
+    loads: '/api/posts/23',
+  },
+  {
+    title: 'Farah Khan started following you',
+    screen: 'Followed',
+    params: { index: 0, name: 'Asha Patel' },
+  },
+  {
+    title: 'Arjun Mehta sent you a job offer',
+    screen: 'ChatMessage',
+    params: { index: 0, id: '1', activated_at: true },
+    loads: '/api/chat/threads/1/messages',
+  },
+  { title: 'Imran Qureshi visited your profile', screen: 'UserProfile', params: { id: '4' } },
+];
+
+for (const { title, screen, params, loads } of TARGETS) {
   test(`"${title}" opens ${screen}, the route of its type`, async ({ openApp, service }) => {
     const { page } = await openNotifications(openApp, service);
     await page.getByText(title).click();
     const target = page.getByTestId(`screen-${screen}`);
     await expect(target).toBeVisible();
-    const shown = JSON.parse(await target.getByTestId('placeholder-params').innerText());
-    expect(shown).toMatchObject(params);
+    const placeholder = target.getByTestId('placeholder-params');
+    if (loads && (await placeholder.count()) === 0) {
+      await expect.poll(async () => (await service.requests(loads)).length).toBeGreaterThan(0);
+    } else {
+      expect(JSON.parse(await placeholder.innerText())).toMatchObject(params);
+    }
   });
 }
