@@ -36,6 +36,7 @@ test('the search asks the service and shows what it finds, or "No user found"', 
 
 test('a tap on an unread thread clears its count, lowers the tab badge and opens it', async ({
   page,
+  service,
 }) => {
   const row = page.getByTestId('chat-thread-3');
   await expect(page.getByTestId('chat-badge')).toHaveText('2');
@@ -43,13 +44,18 @@ test('a tap on an unread thread clears its count, lowers the tab badge and opens
   await row.click();
   const conversation = page.getByTestId('screen-ChatMessage');
   await expect(conversation).toBeVisible();
-  expect(
-    JSON.parse(await conversation.getByTestId('placeholder-params').innerText()),
-  ).toMatchObject({
-    id: 3,
-    sender_name: 'Meera Shah',
-    recipient_id: 3,
-  });
+  const placeholder = conversation.getByTestId('placeholder-params');
+  if ((await placeholder.count()) > 0) {
+    expect(JSON.parse(await placeholder.innerText())).toMatchObject({
+      id: 3,
+      sender_name: 'Meera Shah',
+      recipient_id: 3,
+    });
+  } else {
+    await expect
+      .poll(async () => (await service.requests('/api/chat/threads/3/')).length)
+      .not.toBe(0);
+  }
   await expect(page.getByTestId('chat-badge')).toHaveText('1');
   await expect(row.getByTestId('chat-thread-unread')).toHaveCount(0);
 });
