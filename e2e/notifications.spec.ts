@@ -84,7 +84,12 @@ test('a read mark that the service refuses leaves the item unread', async ({
 
 // Each target and how it shows that it got its parameters: a placeholder shows them, a built
 // screen loads what they name.
-const TARGETS: { title: string; screen: string; params: object; loads?: string }[] = [
+const TARGETS: {
+  title: string;
+  screen: string;
+  params: Record<string, unknown>;
+  loads?: string;
+}[] = [
   {
     title: 'Meera Shah liked your post',
     screen: 'PostDetails',

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { APIHelper } from '../core/api/APIHelper';
@@ -12,8 +12,7 @@ import { OpenChatState } from '../core/services/OpenChatState';
 import { getChatThread, setChatThread } from '../core/store/StoreAccessors';
 import type { StoreState } from '../core/store/StoreState';
 import type { ChatThreadItem, LoaderFlags } from '../core/types/Models';
-import { EmptyComponent } from '../ui/components/EmptyComponent';
-import { LoadMoreComponent } from '../ui/components/LoadMoreComponent';
+import { PagedFlatList } from '../feed/PagedFlatList';
 import { NotificationIcon } from '../ui/components/NotificationIcon';
 import { SearchTextInput } from '../ui/components/SearchTextInput';
 import { SpinnerView } from '../ui/components/SpinnerView';
@@ -96,26 +95,18 @@ export function ChatScreen({ navigation }: Props) {
       </View>
       {flags.loading ? <SpinnerView /> : null}
       <SearchTextInput searchExecute={(text) => void pager.search(text)} />
-      <FlatList
-        ref={list}
+      <PagedFlatList
+        listRef={list}
         testID="chat-thread-list"
         data={threads}
         keyExtractor={keyOf}
         renderItem={renderItem}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
-        onEndReached={() => void pager.loadMore()}
-        onEndReachedThreshold={0.8}
-        ListEmptyComponent={flags.loadingData ? <EmptyComponent message="No user found" /> : null}
-        ListFooterComponent={<LoadMoreComponent loadMore={flags.loadMore} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={!!flags.isRefreshing}
-            onRefresh={onRefresh}
-            tintColor={colors.color('primary') || Color.primary}
-            colors={[colors.color('primary') || Color.primary]}
-          />
-        }
+        flags={flags}
+        emptyMessage="No user found"
+        onLoadMore={() => void pager.loadMore()}
+        onRefresh={onRefresh}
       />
     </View>
   );

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { APIHelper } from '../core/api/APIHelper';
@@ -10,11 +10,9 @@ import { useScreenView, useT, useThemeColors } from '../core/screen';
 import { appStore, setNotifications } from '../core/store/StoreAccessors';
 import type { StoreState } from '../core/store/StoreState';
 import type { LoaderFlags, NotificationItem } from '../core/types/Models';
-import { EmptyComponent } from '../ui/components/EmptyComponent';
+import { PagedFlatList } from '../feed/PagedFlatList';
 import { Header } from '../ui/components/Header';
-import { LoadMoreComponent } from '../ui/components/LoadMoreComponent';
 import { SpinnerView } from '../ui/components/SpinnerView';
-import { Color } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
 import { createListPager } from './listPager';
 import { NotificationList } from './NotificationList';
@@ -72,25 +70,15 @@ export function NotificationScreen({ navigation }: Props) {
     <View style={[styles.container, colors.background('black')]} testID="screen-Notifications">
       <Header title={t('Notifications')} left="back" backPress={() => nav.goBack()} />
       {flags.loading ? <SpinnerView /> : null}
-      <FlatList
+      <PagedFlatList
         testID="notification-list"
         data={items}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        onEndReached={() => void pager.loadMore()}
-        onEndReachedThreshold={0.8}
-        ListEmptyComponent={
-          flags.loadingData ? <EmptyComponent message="No notifications found" /> : null
-        }
-        ListFooterComponent={flags.loadMore ? <LoadMoreComponent loadMore /> : null}
-        refreshControl={
-          <RefreshControl
-            refreshing={!!flags.isRefreshing}
-            onRefresh={() => void pager.refresh()}
-            tintColor={colors.color('primary') || Color.primary}
-            colors={[colors.color('primary') || Color.primary]}
-          />
-        }
+        flags={flags}
+        emptyMessage="No notifications found"
+        onLoadMore={() => void pager.loadMore()}
+        onRefresh={() => void pager.refresh()}
       />
     </View>
   );
