@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { COMPLETE_USER_PHONE } from './support/service';
+import { openSignedIn } from './support/session';
 
 const rowIds = (page: Page) =>
   page
@@ -11,8 +11,7 @@ const rowIds = (page: Page) =>
     );
 
 test.beforeEach(async ({ openApp, service }) => {
-  const { token, user } = await service.signIn(COMPLETE_USER_PHONE);
-  const page = await openApp({ user_info: user, first_screen: true }, { token });
+  const page = await openSignedIn(openApp, service);
   await page.getByTestId('tab-Chat').click();
   await expect.poll(() => rowIds(page)).toHaveLength(4);
 });

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/chatFixtures';
-import { COMPLETE_USER_PHONE, DEMO_CODE, type TestService } from './support/service';
-
-type OpenApp = (seed?: Record<string, unknown>, o?: { token?: string }) => Promise<Page>;
+import { DEMO_CODE, type TestService } from './support/service';
+import { openSignedIn, type OpenApp } from './support/session';
 
 const RAVI = 2;
 const MEERA = 3;
@@ -47,8 +46,7 @@ async function subscribedChannels(service: TestService): Promise<string[]> {
 
 /** The demo user (Asha, id 1) on the chat tab, subscribed to her channel. */
 async function signedInChat(openApp: OpenApp, service: TestService) {
-  const { token, user } = await service.signIn(COMPLETE_USER_PHONE);
-  const page = await openApp({ user_info: user, first_screen: true }, { token });
+  const page = await openSignedIn(openApp, service);
   await expect(page.getByTestId('screen-Timeline')).toBeVisible();
   await openChatTab(page);
   await expect.poll(() => subscribedChannels(service)).toEqual(['private-User.1']);
