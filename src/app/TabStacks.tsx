@@ -17,6 +17,9 @@ export const TimelineScreen = lazyScreen(() =>
 const SCREENS: Partial<Record<keyof AppRoutes, ComponentType<any>>> = {
   AppLocale: AppLocaleScreen,
   Timeline: TimelineScreen,
+  ChatMessage: lazyScreen(() =>
+    import('../chat/ChatMessageScreen').then((m) => m.ChatMessageScreen),
+  ),
 };
 
 /** A tab's own headerless stack; its first route is its initial screen. */

@@ -1,5 +1,5 @@
 import type { APIResponse } from '../core/api/APITypes';
-import { isRecord, listPayload, toCount } from '../core/api/ReplyValues';
+import { isRecord, listPayload, readPaging } from '../core/api/ReplyValues';
 import { Helper } from '../core/services/Helper';
 import type { LoaderFlags, Post } from '../core/types/Models';
 
@@ -23,13 +23,7 @@ export function readPosts(response: APIResponse): Post[] {
   return listPayload<unknown>(response).filter(isPost);
 }
 
-/** The paging values of a reply: the next page to ask and the last page, when the reply names one. */
-export function readPaging(response: APIResponse): { nextPage: number; lastPage?: number } {
-  const meta = isRecord(response.data) ? response.data.meta : undefined;
-  const current = isRecord(meta) ? toCount(meta.current_page) : 0;
-  const last = isRecord(meta) && meta.last_page != null ? toCount(meta.last_page) : undefined;
-  return { nextPage: current + 1, lastPage: last };
-}
+export { readPaging };
 
 /** Only a refresh replaces the list; the first page and later pages are appended to what it holds. */
 export function mergeFeedPage(kind: FeedLoadKind, held: Post[], page: Post[]): Post[] {

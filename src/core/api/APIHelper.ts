@@ -3,6 +3,7 @@ import { UnreadCounts } from '../effects/UnreadCounts';
 import { ActionsAPI } from './ActionsAPI';
 import { AppInfoAPI } from './AppInfoAPI';
 import { CatalogueAPI } from './CatalogueAPI';
+import { ChatMessagesAPI } from './ChatMessagesAPI';
 import { FeedAPI } from './FeedAPI';
 import { LocaleAPI } from './LocaleAPI';
 import { NotificationsAPI } from './NotificationsAPI';
@@ -28,6 +29,7 @@ export const APIHelper = {
   ...CatalogueAPI,
   ...ProfileEntriesAPI,
   ...ActionsAPI,
+  ...ChatMessagesAPI,
   ...FeedAPI,
   ...ProfileSave,
 };

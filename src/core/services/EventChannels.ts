@@ -1,6 +1,7 @@
 import type { LocationObject } from 'expo-location';
 
 import type { APIResponse } from '../api/APITypes';
+import type { ChatMessageItem } from '../types/Models';
 import type { ImageObject } from '../types/PickedMedia';
 
 /** The phone input announces a picked country here. */
@@ -18,6 +19,8 @@ export interface ChannelPayloads extends Record<TabRoute, 'ScrollToTop'> {
   authNavigate: undefined;
   /** "+" and the calling code of the country picked in the phone input. */
   'change-phone-country': string;
+  /** A realtime chat message, for the open conversation. */
+  'chat-messages': ChatMessageItem;
   'current-location': LocationObject;
   'profile-verification-update': APIResponse;
   'profile-update': APIResponse;

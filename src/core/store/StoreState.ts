@@ -2,6 +2,7 @@ import type {
   ChatThreadItem,
   EducationEntry,
   LoaderFlags,
+  MessageSection,
   NotificationItem,
   Post,
   PostMediaItem,
@@ -56,7 +57,7 @@ export interface StoreState {
   internetStatus?: boolean;
   chatUsers?: UserListState<ChatThreadItem>;
   chatMessages?: {
-    messages: { message: ServiceRecord[]; loading?: LoaderFlags };
+    messages: { message: MessageSection[]; loading?: LoaderFlags };
     loading?: LoaderFlags;
   };
   profileProgress?: ProfileProgress;

@@ -13,6 +13,8 @@ export { LikeActionModal } from '../../feed/LikeActionModal';
 export { LikeActionsComponent } from '../../feed/LikeActionsComponent';
 export { LikeDisplayComponent } from '../../feed/LikeDisplayComponent';
 export { LoadMoreComponent } from './LoadMoreComponent';
+export { MessageSectionsView } from '../../chat/MessageSectionsView';
+export { MessageTextInputView } from '../../chat/MessageTextInputView';
 export { NotificationIcon } from './NotificationIcon';
 export { PostListComponent } from '../../feed/PostListComponent';
 export { RecentCommentListComponent } from '../../feed/RecentCommentListComponent';
