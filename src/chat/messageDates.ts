@@ -6,8 +6,8 @@ export type DayLabel = { word: 'Today' | 'Yesterday' } | { date: string };
 
 /** A day section's label: "Today", "Yesterday" or the date as "DD.MM.YYYY"; null when unreadable. */
 export function dayLabel(day: string, now: Date = new Date()): DayLabel | null {
-  const date = dayjs(day, 'YYYY-MM-DD');
-  if (!day || !date.isValid()) return null;
+  const date = dayjs(day);
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(day) || !date.isValid()) return null;
   const today = dayjs(now).startOf('day');
   if (date.isSame(today, 'day')) return { word: 'Today' };
   if (date.isSame(today.subtract(1, 'day'), 'day')) return { word: 'Yesterday' };

@@ -30,6 +30,8 @@ describe('components index', () => {
         'PostListComponent',
         'RecentCommentListComponent',
         'LoadMoreComponent',
+        'MessageSectionsView',
+        'MessageTextInputView',
         'SearchTextInput',
         'SocialLoginButtonGroup',
         'SpinnerView',
