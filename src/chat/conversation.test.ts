@@ -142,13 +142,17 @@ describe('pages', () => {
     expect(s.last('getChatMessages').args).toEqual(['7', 2]);
   });
 
-  test('a message sent while an older page loads is kept', async () => {
+  test('a message sent while an older page loads is kept, and the page asked once', async () => {
     const s = await loaded();
     s.conversation.loadOlder();
     const older = s.last('getChatMessages');
     s.conversation.send('hi', 'hi');
     s.last('sendChatMessage').reply.resolve({ status: 201, data: { data: message(9) } });
     await flush();
+    // The send does not end the wait for the older page, nor ask it a second time.
+    expect(s.flags().isRefreshing).toBe(true);
+    s.conversation.loadOlder();
+    expect(s.count('getChatMessages')).toBe(2);
     older.reply.resolve(page([message(1)], 2));
     await flush();
     expect(s.ids()).toEqual([9, 3, 2, 1]);

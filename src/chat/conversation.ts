@@ -42,20 +42,6 @@ export interface ConversationDeps {
 
 export type OfferKind = 'accept' | 'reject';
 
-const SETTLED: LoaderFlags = {
-  loading: false,
-  isRefreshing: false,
-  loadMore: false,
-  loadingData: true,
-};
-const FIRST_PAGE_ASKED: LoaderFlags = {
-  loading: true,
-  isRefreshing: false,
-  loadMore: false,
-  loadingData: false,
-};
-const OLDER_PAGE_ASKED: LoaderFlags = { ...SETTLED, isRefreshing: true };
-
 const OFFER_FAILED = 'Something went to wrong';
 
 /** The first message of the first field of a refused send, if the reply names one. */
@@ -73,7 +59,8 @@ function firstFieldError(response: APIResponse): string | null {
 export function createConversation(deps: ConversationDeps) {
   const { threadId, api } = deps;
   let messages: ConversationMessage[] = [];
-  let flags: LoaderFlags = FIRST_PAGE_ASKED;
+  // The page on its way, if any: page 1 shows the spinner, an older one the top indicator.
+  let loadingPage: number | null = null;
   let nextPage = 1;
   let lastPage: number | undefined;
   let firstPageLoaded = false;
@@ -81,21 +68,32 @@ export function createConversation(deps: ConversationDeps) {
   let open = false;
   const offersInFlight = new Set<string>();
 
-  const show = (next: LoaderFlags = flags) => {
-    flags = next;
-    if (open) deps.publish(groupMessage(messages), flags);
+  const flags = (): LoaderFlags => ({
+    loading: loadingPage === 1,
+    isRefreshing: loadingPage !== null && loadingPage > 1,
+    loadMore: false,
+    loadingData: loadingPage !== 1,
+  });
+  const show = () => {
+    if (open) deps.publish(groupMessage(messages), flags());
   };
   const settle = (next: ConversationMessage[]) => {
     messages = next;
-    show(SETTLED);
+    show();
+  };
+  const askPage = (page: number) => {
+    loadingPage = page;
+    show();
+    void loadPage(page);
   };
 
   async function loadPage(page: number): Promise<void> {
     const response = await api.getChatMessages(threadId, page);
     if (!open) return;
+    loadingPage = null;
     if (!ReplyStatus.responseSuccess(response)) {
       if (page === 1) deps.setFirstLoadFailed(true);
-      show({ ...SETTLED, loadingData: firstPageLoaded });
+      show();
       return;
     }
     const paging = readPaging(response);
@@ -132,8 +130,7 @@ export function createConversation(deps: ConversationDeps) {
     start(): () => void {
       open = true;
       deps.setFirstLoadFailed(false);
-      show(FIRST_PAGE_ASKED);
-      void loadPage(1);
+      askPage(1);
       return () => {
         open = false;
         deps.onLeave(messages, firstPageLoaded);
@@ -142,21 +139,16 @@ export function createConversation(deps: ConversationDeps) {
 
     /** After a failed first page. */
     retry(): void {
-      if (firstPageLoaded) return;
+      if (firstPageLoaded || loadingPage !== null) return;
       deps.setFirstLoadFailed(false);
-      show(FIRST_PAGE_ASKED);
-      void loadPage(1);
+      askPage(1);
     },
 
     /** The list's older end came near. */
     loadOlder(): void {
-      if (flags.isRefreshing || flags.loading) return;
-      if (!firstPageLoaded || lastPage === undefined || lastPage < nextPage) {
-        show(SETTLED);
-        return;
-      }
-      show(OLDER_PAGE_ASKED);
-      void loadPage(nextPage);
+      if (loadingPage !== null) return;
+      if (firstPageLoaded && lastPage !== undefined && lastPage >= nextPage) askPage(nextPage);
+      else show();
     },
 
     receive(payload: unknown): void {
