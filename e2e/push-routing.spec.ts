@@ -67,8 +67,18 @@ test.describe('tapped notifications', () => {
       await expect(page.getByTestId('screen-Discover')).toBeVisible();
       await push(page, 'tap', { redirect_to_type: type, redirect_to_id: id, ...extra }, 'n-1');
       await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
-      // The feed is a screen of its own, not a stand-in that shows its parameters.
-      if (route !== 'Timeline') {
+      // The feed and the conversation are screens of their own, not stand-ins that show their
+      // parameters: the conversation shows its sender and loads its thread.
+      if (route === 'ChatMessage') {
+        const screen = page.getByTestId('screen-ChatMessage');
+        await expect(screen.getByTestId('header-title')).toHaveText(String(params.sender_name));
+        await expect(screen.getByTestId('message-input')).toBeVisible();
+        await expect
+          .poll(
+            async () => (await service.requests(`/api/chat/threads/${params.id}/messages`)).length,
+          )
+          .toBeGreaterThan(0);
+      } else if (route !== 'Timeline') {
         expect(JSON.parse((await paramsOf(page, route).textContent()) ?? '')).toEqual(params);
       }
       expect(await page.evaluate(() => (window as any).__fenroTest.push.removed())).toEqual([

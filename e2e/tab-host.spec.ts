@@ -155,6 +155,8 @@ test.describe('every route of every tab stack', () => {
         const screen = page.getByTestId(`screen-${route}`).filter({ visible: true });
         // Built screens show themselves; the others still show their parameters.
         if (route === 'AppLocale') await expect(screen).toContainText('App Languages');
+        else if (route === 'ChatMessage')
+          await expect(screen.getByTestId('message-list')).toBeAttached();
         else await expect(screen).toContainText(`"probe":"${route}"`);
       }
     });
