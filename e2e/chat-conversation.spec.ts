@@ -30,6 +30,14 @@ async function send(page: Page, text: string) {
   await page.getByTestId('message-send').click();
 }
 
+// The list is inverted: its scrolled-to end is the top, where the oldest messages are.
+const scrollToOldest = (page: Page) =>
+  page.getByTestId('message-list').evaluate((list) => {
+    const scroller = list.querySelector('div') ?? list;
+    list.scrollTop = 1e6;
+    scroller.scrollTop = 1e6;
+  });
+
 const sends = async (service: TestService) =>
   (await service.requests('/api/chat/threads/2/messages')).filter((r) => r.method === 'POST');
 
@@ -120,11 +128,7 @@ test('the top of the list loads an older page without losing a message sent mean
   const page = await openConversation(openApp, service, RAVI_THREAD);
   await expect(bubble(page, 'Recent 01')).toBeVisible();
 
-  await page.getByTestId('message-list').evaluate((list) => {
-    const scroller = list.querySelector('div') ?? list;
-    list.scrollTop = 1e6;
-    scroller.scrollTop = 1e6;
-  });
+  await scrollToOldest(page);
   await expect
     .poll(async () => (await service.requests(path)).map((r) => r.query.page))
     .toEqual(['1', '2']);
@@ -137,11 +141,7 @@ test('the top of the list loads an older page without losing a message sent mean
   await expect(bubble(page, 'Sent while loading')).toHaveCount(1);
   await expect(bubble(page, 'Recent 01')).toHaveCount(1);
   // The last page is in: the top asks nothing more.
-  await page.getByTestId('message-list').evaluate((list) => {
-    const scroller = list.querySelector('div') ?? list;
-    list.scrollTop = 1e6;
-    scroller.scrollTop = 1e6;
-  });
+  await scrollToOldest(page);
   await page.waitForTimeout(300);
   expect((await service.requests(path)).filter((r) => r.method === 'GET')).toHaveLength(2);
 });

@@ -31,7 +31,7 @@ function Bubble(props: MessageBubbleProps) {
   return (
     <View style={[styles.row, { opacity: selected ? 0.5 : 1 }]} testID={`message-${id}`}>
       <Pressable
-        disabled={!own}
+        disabled={!own || message.send_state === 'sending'}
         onPress={() => onSelect(message)}
         onLongPress={() => onSelect(message)}
         style={[styles.touch, own ? styles.own : styles.other]}

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useCallback, useRef, useState, type Ref } from 'react';
+import { memo, useCallback, useState, type Ref } from 'react';
 import {
   SectionList,
   TouchableOpacity,
@@ -38,16 +38,15 @@ function MessageSections(props: MessageSectionsViewProps) {
   const { pressDeleteMessage, resendMessage } = props;
   const colors = useThemeColors();
   const [headerDate, setHeaderDate] = useState('');
-  const [selected, setSelected] = useState<Id | null>(null);
-  const lastPressed = useRef<ConversationMessage | null>(null);
+  // The delete bar shows while an own message is selected; pressing it again unselects it.
+  const [selected, setSelected] = useState<ConversationMessage | null>(null);
 
   const toggleSelection = useCallback((message: ConversationMessage) => {
-    lastPressed.current = message;
-    setSelected((held) => (held === message.id ? null : message.id));
+    setSelected((held) => (held?.id === message.id ? null : message));
   }, []);
   const closeDeleteHeader = () => setSelected(null);
   const confirmDelete = () => {
-    if (lastPressed.current) pressDeleteMessage(lastPressed.current);
+    if (selected) pressDeleteMessage(selected);
     closeDeleteHeader();
   };
 
@@ -66,7 +65,7 @@ function MessageSections(props: MessageSectionsViewProps) {
       <MessageBubble
         message={item}
         own={sameId(item.user?.id, userId)}
-        selected={selected === item.id}
+        selected={selected?.id === item.id}
         onSelect={toggleSelection}
         acceptOffer={acceptOffer}
         rejectOffer={rejectOffer}
@@ -110,22 +109,20 @@ function MessageSections(props: MessageSectionsViewProps) {
       ) : null}
       {selected !== null ? (
         <View style={styles.deleteBar} testID="message-delete-bar">
-          <TouchableOpacity
-            onPress={closeDeleteHeader}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID="message-delete-close"
-          >
-            <MaterialIcons name="close" color={Color.white} size={Matrics.ScaleValue(24)} />
-          </TouchableOpacity>
-          <TouchableOpacity
-            onPress={confirmDelete}
-            accessibilityRole="button"
-            accessibilityLabel="Delete"
-            testID="message-delete"
-          >
-            <MaterialIcons name="delete" color={Color.white} size={Matrics.ScaleValue(24)} />
-          </TouchableOpacity>
+          {[
+            { icon: 'close' as const, label: 'Close', onPress: closeDeleteHeader },
+            { icon: 'delete' as const, label: 'Delete', onPress: confirmDelete },
+          ].map(({ icon, label, onPress }) => (
+            <TouchableOpacity
+              key={icon}
+              onPress={onPress}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              testID={icon === 'close' ? 'message-delete-close' : 'message-delete'}
+            >
+              <MaterialIcons name={icon} color={Color.white} size={Matrics.ScaleValue(24)} />
+            </TouchableOpacity>
+          ))}
         </View>
       ) : null}
     </View>
