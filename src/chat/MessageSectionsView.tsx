@@ -110,14 +110,14 @@ function MessageSections(props: MessageSectionsViewProps) {
       {selected !== null ? (
         <View style={styles.deleteBar} testID="message-delete-bar">
           {[
-            { icon: 'close' as const, label: 'Close', onPress: closeDeleteHeader },
-            { icon: 'delete' as const, label: 'Delete', onPress: confirmDelete },
-          ].map(({ icon, label, onPress }) => (
+            { icon: 'close' as const, spoken: 'Close', onPress: closeDeleteHeader },
+            { icon: 'delete' as const, spoken: 'Delete', onPress: confirmDelete },
+          ].map(({ icon, spoken, onPress }) => (
             <TouchableOpacity
               key={icon}
               onPress={onPress}
               accessibilityRole="button"
-              accessibilityLabel={label}
+              accessibilityLabel={spoken}
               testID={icon === 'close' ? 'message-delete-close' : 'message-delete'}
             >
               <MaterialIcons name={icon} color={Color.white} size={Matrics.ScaleValue(24)} />
