@@ -1,9 +1,31 @@
+const { purposes, blockedAndroidPermissions } = require('./native/permissions');
+
 // Native build settings that come from the environment; a plugin whose setting is empty is left out.
 module.exports = ({ config }) => {
   const env = process.env;
   const plugins = [
-    'expo-secure-store',
+    // The sign-in token is kept without biometrics, so no Face ID purpose.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-apple-authentication',
+    'expo-dev-client',
+    'expo-system-ui',
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: purposes.camera,
+        photosPermission: purposes.photos,
+        microphonePermission: purposes.microphone,
+      },
+    ],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: purposes.locationWhenInUse,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
     [
       'expo-notifications',
       {
@@ -59,6 +81,7 @@ module.exports = ({ config }) => {
     },
     android: {
       ...config.android,
+      blockedPermissions: blockedAndroidPermissions,
       googleServicesFile: firebaseFiles.android || undefined,
       intentFilters: baseHost
         ? [

@@ -3,8 +3,9 @@ import * as path from 'node:path';
 import { DEMO_PHONES } from './data/seedUsers';
 import { createDevServer } from './server';
 
-// Local development only: the service listens on the loopback address and nowhere else.
-const HOST = '127.0.0.1';
+// Local development only: the service listens on the loopback address unless LISTEN_HOST asks for
+// another one (a phone on the same network reaches it through the computer's LAN address).
+const HOST = process.env.LISTEN_HOST || '127.0.0.1';
 const DEFAULT_PORT = 8765;
 const DEFAULT_LOGIN_CODE = '1234';
 const FEED_POSTS_LIMIT = 100_000;

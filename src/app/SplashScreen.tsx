@@ -13,6 +13,7 @@ import { NavigationHelper, type Navigation } from '../core/services/NavigationHe
 import { NotificationsHelper } from '../core/services/NotificationsHelper';
 import { TranslateProvider } from '../core/translation/TranslateProvider';
 import type { UserInfo } from '../core/types/Models';
+import { prefetchTimelineFirstPage } from '../feed/timelineFirstPage';
 import { IncomingLinks } from '../platform/IncomingLinks';
 import { SplashComponent } from '../ui/components/SplashComponent';
 import { ONBOARDING_SCREENS } from './onboardingScreens';
@@ -90,6 +91,8 @@ async function chooseFirstRoute(): Promise<FirstRoute> {
   const route: FirstRoute = devConfig
     ? { initialRouteName: 'DevConfig', backButtonHidden: false }
     : stored;
+  // A signed-in start shows the timeline first: its page is asked for beside its code.
+  if (route.initialRouteName === 'authenticationTab') prefetchTimelineFirstPage();
   await ONBOARDING_SCREENS[route.initialRouteName].preload?.().catch(() => undefined);
   return route;
 }

@@ -20,6 +20,9 @@ const SCREENS: Partial<Record<keyof AppRoutes, ComponentType<any>>> = {
   ChatMessage: lazyScreen(() =>
     import('../chat/ChatMessageScreen').then((m) => m.ChatMessageScreen),
   ),
+  PostLikeUserList: lazyScreen(() =>
+    import('../feed/PostLikeUserListScreen').then((m) => m.PostLikeUserListScreen),
+  ),
 };
 
 /** A tab's own headerless stack; its first route is its initial screen. */

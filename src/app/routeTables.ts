@@ -54,6 +54,7 @@ export const DISCOVER_ROUTES = [
   'Followed',
   'CommentList',
   'PostDetails',
+  'PostLikeUserList',
   'ChatMessage',
   'Notifications',
 ] as const satisfies readonly (keyof DiscoverStackParamList)[];

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, Text, View, type ViewToken } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { APIHelper } from '../core/api/APIHelper';
 import { isProductionBuild } from '../core/config/AppConstants';
 import type { TimelineStackParamList } from '../core/navigation/RouteParams';
 import { useChannel, useScreenView, useT, useThemeColors } from '../core/screen';
@@ -19,9 +18,12 @@ import { SpinnerView } from '../ui/components/SpinnerView';
 import { Color, Fonts, Images, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
 import { isNotchedIPhone } from '../ui/theme/isNotchedIPhone';
+import { preloadFeedIconFonts } from './feedIconFonts';
 import { createFeedPager } from './feedPager';
+import { GeneralPostView } from './GeneralPostView';
 import { greetingFor } from './greeting';
 import { PostListComponent } from './PostListComponent';
+import { timelinePage } from './timelineFirstPage';
 
 type Props = NativeStackScreenProps<TimelineStackParamList, 'Timeline'>;
 
@@ -32,6 +34,8 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 const NO_POSTS: Post[] = [];
 
 const keyOf = (post: Post) => String(post.id);
+
+preloadFeedIconFonts();
 
 /** The timeline: a greeting, and the overall feed page by page as post cards. */
 export function GeneralFeedScreen({ navigation }: Props) {
@@ -46,7 +50,7 @@ export function GeneralFeedScreen({ navigation }: Props) {
   const pager = useMemo(
     () =>
       createFeedPager({
-        fetchPage: APIHelper.getTimeline,
+        fetchPage: timelinePage,
         getList: getTimelineData,
         setList: setTimelineData,
         setFlags: (next) => setFlags((held) => ({ ...held, ...next })),
@@ -155,6 +159,11 @@ export function GeneralFeedScreen({ navigation }: Props) {
             colors={[colors.color('primary') || Color.primary]}
           />
         }
+      />
+      <GeneralPostView
+        navigation={navigation}
+        actionPressEventName="post-action-press"
+        routeName="Timeline"
       />
       {isProductionBuild() ? null : <View style={styles.buildMarker} testID="build-marker" />}
     </View>

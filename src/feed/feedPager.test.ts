@@ -1,6 +1,6 @@
 import type { APIResponse } from '../core/api/APITypes';
 import type { Post } from '../core/types/Models';
-import { createFeedPager, readPaging, readPosts } from './feedPager';
+import { createFeedPager, readPaging, readRecords } from './feedPager';
 
 const posts = (...ids: number[]): Post[] => ids.map((id) => ({ id }));
 const page = (ids: number[], current: number, last: number): APIResponse => ({
@@ -94,7 +94,7 @@ describe('bad feed replies', () => {
       { nextPage: 3, lastPage: 4 },
     ],
   ])('%s', (_name, response, expectedPosts, expectedPaging) => {
-    expect(readPosts(response)).toEqual(expectedPosts);
+    expect(readRecords(response)).toEqual(expectedPosts);
     expect(readPaging(response)).toEqual(expectedPaging);
   });
 });

@@ -1,32 +1,37 @@
 import type { APIResponse } from '../core/api/APITypes';
 import { isRecord, listPayload, readPaging } from '../core/api/ReplyValues';
 import { Helper } from '../core/services/Helper';
-import type { LoaderFlags, Post } from '../core/types/Models';
+import type { Id, LoaderFlags } from '../core/types/Models';
 
 /** Which request a reply answers: it decides what the reply does to the list. */
 export type FeedLoadKind = 'first' | 'refresh' | 'next';
 
-export interface FeedPagerDeps {
+/** What a paged list holds: records with an id (posts, users, comments). */
+export interface PagedRecord {
+  id: Id;
+}
+
+export interface FeedPagerDeps<T extends PagedRecord> {
   fetchPage: (page: number) => Promise<APIResponse>;
-  getList: () => Post[];
-  setList: (posts: Post[]) => void;
+  getList: () => T[];
+  setList: (records: T[]) => void;
   setFlags: (flags: LoaderFlags) => void;
 }
 
-const isPost = (value: unknown): value is Post =>
+const hasId = (value: unknown): value is PagedRecord =>
   isRecord(value) &&
   ((typeof value.id === 'number' && Number.isFinite(value.id)) ||
     (typeof value.id === 'string' && value.id !== ''));
 
-/** The posts of a reply; entries that are no post records are left out. */
-export function readPosts(response: APIResponse): Post[] {
-  return listPayload<unknown>(response).filter(isPost);
+/** The records of a reply; entries that are no records with an id are left out. */
+export function readRecords<T extends PagedRecord>(response: APIResponse): T[] {
+  return listPayload<unknown>(response).filter(hasId) as T[];
 }
 
 export { readPaging };
 
 /** Only a refresh replaces the list; the first page and later pages are appended to what it holds. */
-export function mergeFeedPage(kind: FeedLoadKind, held: Post[], page: Post[]): Post[] {
+export function mergeFeedPage<T>(kind: FeedLoadKind, held: T[], page: T[]): T[] {
   return kind === 'refresh' ? page : [...held, ...page];
 }
 
@@ -39,11 +44,12 @@ const SENT_FLAGS: Record<FeedLoadKind, LoaderFlags> = {
 };
 
 /**
- * The timeline's paging. Each reply is applied by the kind of request that asked for it, read
- * against the list as it is when the reply lands; a refresh supersedes every load still running,
- * whose reply is then dropped. One load runs at a time besides a refresh.
+ * The paging of a list (the timeline, a post's likers). Each reply is applied by the kind of
+ * request that asked for it, read against the list as it is when the reply lands; a refresh
+ * supersedes every load still running, whose reply is then dropped. One load runs at a time
+ * besides a refresh.
  */
-export function createFeedPager(deps: FeedPagerDeps) {
+export function createFeedPager<T extends PagedRecord>(deps: FeedPagerDeps<T>) {
   let pageNo = 1;
   let lastPage: number | undefined;
   let generation = 0;
@@ -61,7 +67,7 @@ export function createFeedPager(deps: FeedPagerDeps) {
     if (ticket !== generation) return;
     running = null;
     if (Helper.responseSuccess(response)) {
-      deps.setList(mergeFeedPage(kind, deps.getList(), readPosts(response)));
+      deps.setList(mergeFeedPage(kind, deps.getList(), readRecords<T>(response)));
       const paging = readPaging(response);
       pageNo = paging.nextPage;
       lastPage = paging.lastPage;

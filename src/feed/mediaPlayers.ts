@@ -20,3 +20,16 @@ export function registerPlayer(mediaId: unknown, handle: PlayerHandle): () => vo
 
 export const playerInSlot = (mediaId: unknown): PlayerHandle | undefined =>
   slots.get(slotName(mediaId));
+
+// The gallery's video player; the my-posts and post-details screens pause it when they leave.
+let galleryPlayer: PlayerHandle | undefined;
+
+/** Publishes the gallery's player; the returned function withdraws it if it is still this one. */
+export function registerGalleryPlayer(handle: PlayerHandle): () => void {
+  galleryPlayer = handle;
+  return () => {
+    if (galleryPlayer === handle) galleryPlayer = undefined;
+  };
+}
+
+export const pauseGalleryPlayer = (): void => galleryPlayer?.pause();

@@ -8,6 +8,8 @@ import { FeedAPI } from './FeedAPI';
 import { LocaleAPI } from './LocaleAPI';
 import { NotificationsAPI } from './NotificationsAPI';
 import { OnboardingAPI } from './OnboardingAPI';
+import { PeopleAPI } from './PeopleAPI';
+import { PostActionsAPI } from './PostActionsAPI';
 import { ProfileEntriesAPI } from './ProfileEntriesAPI';
 import { ProfileSectionsAPI } from './ProfileSectionsAPI';
 import { ProgressAPI } from './ProgressAPI';
@@ -31,5 +33,7 @@ export const APIHelper = {
   ...ActionsAPI,
   ...ChatMessagesAPI,
   ...FeedAPI,
+  ...PeopleAPI,
+  ...PostActionsAPI,
   ...ProfileSave,
 };

@@ -1,7 +1,7 @@
 import type { LocationObject } from 'expo-location';
 
 import type { APIResponse } from '../api/APITypes';
-import type { ChatMessageItem } from '../types/Models';
+import type { ChatMessageItem, Post } from '../types/Models';
 import type { ImageObject } from '../types/PickedMedia';
 
 /** The phone input announces a picked country here. */
@@ -26,6 +26,14 @@ export interface ChannelPayloads extends Record<TabRoute, 'ScrollToTop'> {
   'profile-update': APIResponse;
   /** The profile photo picked in onboarding. */
   'selected-photo-imageObject': ImageObject;
+  /** A timeline or post-details card's "more" button: the timeline's post actions open. */
+  'post-action-press': true;
+  /** A my-posts card's "more" button. */
+  'post-action-my-feed-press': true;
+  /** The id of a post just deleted: its details screen goes back. */
+  'post-details-delete-feed': number;
+  /** A post whose visibility just changed: its details screen shows it. */
+  'post-details-visibility': Post;
   /** Upload percentage of one picked media; "" when the upload failed. */
   [upload: `upload-progress_${string}`]: number;
 }

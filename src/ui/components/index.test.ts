@@ -12,12 +12,15 @@ describe('components index', () => {
   it('offers each shared component under its own name', () => {
     expect(Object.keys(Components).sort()).toEqual(
       [
+        'ActionModal',
         'AppUpdateModal',
         'Button',
         'ButtonWhite',
+        'CommentCountComponent',
         'DefaultImage',
         'EmptyComponent',
         'ErrorComponent',
+        'GeneralPostView',
         'Header',
         'ImagePickerModal',
         'InternetConnection',
@@ -28,6 +31,7 @@ describe('components index', () => {
         'LikeDisplayComponent',
         'NotificationIcon',
         'PostListComponent',
+        'PostVisibilityModal',
         'RecentCommentListComponent',
         'LoadMoreComponent',
         'MessageSectionsView',
@@ -39,12 +43,16 @@ describe('components index', () => {
         'TextInputView',
         'UserImage',
         'UserName',
+        'UsersList',
       ].sort(),
     );
     for (const component of Object.values(Components)) expect(isComponent(component)).toBe(true);
   });
 
-  it.each(['GradientView', 'BottomTabBar', 'AppUpdateCheck'])('keeps %s out', (name) => {
-    expect(name in Components).toBe(false);
-  });
+  it.each(['GradientView', 'BottomTabBar', 'AppUpdateCheck', 'MediaGalleryModal'])(
+    'keeps %s out',
+    (name) => {
+      expect(name in Components).toBe(false);
+    },
+  );
 });

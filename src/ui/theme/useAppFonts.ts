@@ -1,7 +1,3 @@
-import { BalooThambi2_400Regular } from '@expo-google-fonts/baloo-thambi-2/400Regular';
-import { BalooThambi2_500Medium } from '@expo-google-fonts/baloo-thambi-2/500Medium';
-import { BalooThambi2_700Bold } from '@expo-google-fonts/baloo-thambi-2/700Bold';
-import { Caveat_400Regular } from '@expo-google-fonts/caveat/400Regular';
 import { NotoSansDevanagari_300Light } from '@expo-google-fonts/noto-sans-devanagari/300Light';
 import { NotoSansDevanagari_400Regular } from '@expo-google-fonts/noto-sans-devanagari/400Regular';
 import { NotoSansDevanagari_500Medium } from '@expo-google-fonts/noto-sans-devanagari/500Medium';
@@ -10,21 +6,13 @@ import { NotoSansGujarati_300Light } from '@expo-google-fonts/noto-sans-gujarati
 import { NotoSansGujarati_400Regular } from '@expo-google-fonts/noto-sans-gujarati/400Regular';
 import { NotoSansGujarati_500Medium } from '@expo-google-fonts/noto-sans-gujarati/500Medium';
 import { NotoSansGujarati_700Bold } from '@expo-google-fonts/noto-sans-gujarati/700Bold';
-import { Rubik_300Light } from '@expo-google-fonts/rubik/300Light';
 import * as Font from 'expo-font';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
 import { appStore } from '../../core/store/appStore';
+import { appFaces } from './appFaces';
 import { FontFamilies as F } from './Fonts';
-
-const fontMap: Record<string, Font.FontSource> = {
-  [F.balooRegular]: BalooThambi2_400Regular,
-  [F.balooMedium]: BalooThambi2_500Medium,
-  [F.balooBold]: BalooThambi2_700Bold,
-  [F.rubikLight]: Rubik_300Light,
-  [F.caveatRegular]: Caveat_400Regular,
-};
 
 const swap = (font: number): Font.FontResource => ({ uri: font, display: Font.FontDisplay.SWAP });
 
@@ -49,7 +37,7 @@ const scriptFontMaps: Record<string, Record<string, Font.FontSource>> = {
 // Past this the app shows with whatever fonts are there rather than wait on.
 const FONT_LOAD_TIMEOUT_MS = 8000;
 
-const allLoaded = (): boolean => Object.keys(fontMap).every((family) => Font.isLoaded(family));
+const allLoaded = (): boolean => Object.keys(appFaces).every((family) => Font.isLoaded(family));
 
 const appLanguage = (): string | undefined => appStore.getState().language;
 
@@ -72,7 +60,7 @@ export function useAppFonts(): boolean {
       if (active) setReady(true);
     };
     const timer = setTimeout(finish, FONT_LOAD_TIMEOUT_MS);
-    Font.loadAsync(fontMap)
+    Font.loadAsync(appFaces)
       .catch(() => undefined)
       .finally(() => {
         clearTimeout(timer);
