@@ -26,7 +26,7 @@ type Params = ComponentProps<typeof ChatMessageScreen>['route']['params'];
 
 function renderScreen(params: Partial<Params> = {}) {
   const props = {
-    navigation: { goBack: jest.fn() },
+    navigation: { goBack: jest.fn(), addListener: jest.fn(() => () => undefined) },
     route: { key: 'c', name: 'ChatMessage', params: { id: 7, activated_at: 'x', ...params } },
   } as unknown as ComponentProps<typeof ChatMessageScreen>;
   return render(

@@ -8,7 +8,7 @@ import { useSelector } from 'react-redux';
 import { APIHelper } from '../core/api/APIHelper';
 import { AppConstants } from '../core/config/AppConstants';
 import type { ChatStackParamList } from '../core/navigation/RouteParams';
-import { useAppNavigation, useChannel, useScreenView, useT, useThemeColors } from '../core/screen';
+import { useAppNavigation, useScreenView, useT, useThemeColors } from '../core/screen';
 import { digitId } from '../core/services/digitId';
 import { Helper } from '../core/services/Helper';
 import { getStoreUserInfo, setChatMessage } from '../core/store/StoreAccessors';
@@ -85,15 +85,20 @@ export function ChatMessageScreen({ navigation, route }: Props) {
   // Before the first paint, so the sections of a conversation left earlier never show here.
   useLayoutEffect(() => {
     if (!threadId) return;
-    const release = holdOpenThread(threadId);
+    const hold = holdOpenThread(threadId, conversation.receive);
     const leave = conversation.start();
+    // Another conversation may have shown meanwhile (in another tab): back in front, this one
+    // is the open thread again and shows its own messages.
+    const unsubscribe = navigation.addListener('focus', () => {
+      hold.toFront();
+      conversation.showAgain();
+    });
     return () => {
-      release();
+      unsubscribe();
+      hold.release();
       leave();
     };
-  }, [conversation, threadId]);
-
-  useChannel('chat-messages', 'message', (message) => conversation.receive(message));
+  }, [conversation, navigation, threadId]);
 
   const onSendMessage = useCallback(
     (raw: string, trimmed: string) => conversation.send(raw, trimmed),

@@ -137,6 +137,11 @@ export function createConversation(deps: ConversationDeps) {
       };
     },
 
+    /** Shows what it holds again, over what another conversation showed meanwhile. */
+    showAgain(): void {
+      show();
+    },
+
     /** After a failed first page. */
     retry(): void {
       if (firstPageLoaded || loadingPage !== null) return;
