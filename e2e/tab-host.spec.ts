@@ -140,6 +140,13 @@ test('pressing the shown tab keeps it, pressing another shows that one', async (
   await expect(page.getByTestId('tab-Discover')).toHaveAttribute('aria-selected', 'true');
 });
 
+/** A text that each built screen shows, also when its parameters are not its own. */
+const BUILT_SCREEN_TEXTS: Record<string, string> = {
+  AppLocale: 'App Languages',
+  CommentList: 'Comments',
+  PostLikeUserList: 'Like',
+};
+
 test.describe('every route of every tab stack', () => {
   for (const [tab, routes] of Object.entries(TAB_STACKS)) {
     test(`the ${tab} stack`, async ({ openApp, service }) => {
@@ -154,9 +161,10 @@ test.describe('every route of every tab stack', () => {
         await expect(page.getByTestId('tab-' + tab)).toHaveAttribute('aria-selected', 'true');
         const screen = page.getByTestId(`screen-${route}`).filter({ visible: true });
         // Built screens show themselves; the others still show their parameters.
-        if (route === 'AppLocale') await expect(screen).toContainText('App Languages');
-        else if (route === 'ChatMessage')
+        const shows = BUILT_SCREEN_TEXTS[route];
+        if (route === 'ChatMessage')
           await expect(screen.getByTestId('message-list')).toBeAttached();
+        else if (shows) await expect(screen).toContainText(shows);
         else await expect(screen).toContainText(`"probe":"${route}"`);
       }
     });

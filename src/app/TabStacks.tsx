@@ -20,6 +20,9 @@ const SCREENS: Partial<Record<keyof AppRoutes, ComponentType<any>>> = {
   ChatMessage: lazyScreen(() =>
     import('../chat/ChatMessageScreen').then((m) => m.ChatMessageScreen),
   ),
+  CommentList: lazyScreen(() =>
+    import('../feed/CommentListScreen').then((m) => m.CommentListScreen),
+  ),
   PostLikeUserList: lazyScreen(() =>
     import('../feed/PostLikeUserListScreen').then((m) => m.PostLikeUserListScreen),
   ),

@@ -18,6 +18,7 @@ import { SpinnerView } from '../ui/components/SpinnerView';
 import { Color, Fonts, Images, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
 import { isNotchedIPhone } from '../ui/theme/isNotchedIPhone';
+import { CommentSheet } from './CommentSheet';
 import { preloadFeedIconFonts } from './feedIconFonts';
 import { createFeedPager } from './feedPager';
 import { GeneralPostView } from './GeneralPostView';
@@ -160,6 +161,7 @@ export function GeneralFeedScreen({ navigation }: Props) {
           />
         }
       />
+      <CommentSheet navigation={navigation} routeName="Timeline" />
       <GeneralPostView
         navigation={navigation}
         actionPressEventName="post-action-press"

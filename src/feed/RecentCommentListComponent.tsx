@@ -51,7 +51,7 @@ export const RecentCommentListComponent = memo(function RecentCommentListCompone
   return (
     <View testID={`post-recent-comments-${item.id}`}>
       {shown.map((comment, index) => (
-        <View key={index} style={styles.row}>
+        <View key={index} style={styles.row} testID={`recent-comment-${String(comment.id)}`}>
           <UserName
             userInfo={isRecord(comment.user) ? (comment.user as UserInfo) : null}
             navigation={navigation}

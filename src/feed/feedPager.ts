@@ -44,7 +44,7 @@ const SENT_FLAGS: Record<FeedLoadKind, LoaderFlags> = {
 };
 
 /**
- * The paging of a list (the timeline, a post's likers). Each reply is applied by the kind of
+ * The paging of a list (the timeline, a post's likers and comments). Each reply is applied by the kind of
  * request that asked for it, read against the list as it is when the reply lands; a refresh
  * supersedes every load still running, whose reply is then dropped. One load runs at a time
  * besides a refresh.

@@ -4,6 +4,7 @@ import { ActionsAPI } from './ActionsAPI';
 import { AppInfoAPI } from './AppInfoAPI';
 import { CatalogueAPI } from './CatalogueAPI';
 import { ChatMessagesAPI } from './ChatMessagesAPI';
+import { CommentsAPI } from './CommentsAPI';
 import { FeedAPI } from './FeedAPI';
 import { LocaleAPI } from './LocaleAPI';
 import { NotificationsAPI } from './NotificationsAPI';
@@ -33,6 +34,7 @@ export const APIHelper = {
   ...ActionsAPI,
   ...ChatMessagesAPI,
   ...FeedAPI,
+  ...CommentsAPI,
   ...PeopleAPI,
   ...PostActionsAPI,
   ...ProfileSave,

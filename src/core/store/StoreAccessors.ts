@@ -1,5 +1,6 @@
 import type {
   ChatThreadItem,
+  Comment,
   EducationEntry,
   LoaderFlags,
   MessageSection,
@@ -54,12 +55,14 @@ export const getSuggestionUsers = (): UserListState => state().suggestion ?? emp
 
 export const setOpenAddCommentModal = (bool: boolean, item?: Post, type?: string) =>
   void appStore.dispatch(A.addCommentModal(bool, item, type));
+export const getOpenAddCommentModal = (): StoreState['showCommentModal'] =>
+  state().showCommentModal;
 
 export const setRecentComments = (list: ServiceRecord[]) =>
   void appStore.dispatch(A.addRecentComments(list));
 export const getRecentComments = (): ServiceRecord[] => state().recentComments ?? [];
 
-export const setViewAllComments = (comments: ServiceRecord[], loading?: LoaderFlags) =>
+export const setViewAllComments = (comments: Comment[], loading?: LoaderFlags) =>
   void appStore.dispatch(A.addViewAllComments(comments, loading));
 export const getViewAllComments = (): NonNullable<StoreState['viewAllComments']> =>
   state().viewAllComments ?? { comments: [] };

@@ -1,5 +1,6 @@
 import type {
   ChatThreadItem,
+  Comment,
   EducationEntry,
   LoaderFlags,
   MessageSection,
@@ -37,7 +38,7 @@ export interface StoreState {
   suggestion?: UserListState;
   showCommentModal?: CommentModalState;
   recentComments?: ServiceRecord[];
-  viewAllComments?: { comments: ServiceRecord[]; loading?: LoaderFlags };
+  viewAllComments?: { comments: Comment[]; loading?: LoaderFlags };
   followFollowingCounts?: ServiceRecord;
   postLikesCounts?: ServiceRecord;
   userProfessionGroups?: Profession[];

@@ -69,6 +69,21 @@ export interface Post {
   comments_count?: number;
 }
 
+/** One comment of a post; a comment still being sent carries a temporary text id. */
+export interface Comment {
+  id: Id;
+  body?: string;
+  created_at?: string;
+  user?: UserInfo | null;
+  feed_id?: Id;
+}
+
+/** A post's recent comments, those added on this device in front. */
+export interface RecentCommentEntry {
+  id: Id;
+  data?: Comment[];
+}
+
 export interface PostMediaItem {
   id: Id;
   media?: Media;

@@ -13,10 +13,12 @@ describe('components index', () => {
     expect(Object.keys(Components).sort()).toEqual(
       [
         'ActionModal',
+        'AddComment',
         'AppUpdateModal',
         'Button',
         'ButtonWhite',
         'CommentCountComponent',
+        'CommentListComponent',
         'DefaultImage',
         'EmptyComponent',
         'ErrorComponent',

@@ -1,8 +1,10 @@
 export { ActionModal } from '../../feed/ActionModal';
+export { AddComment } from '../../feed/AddComment';
 export { AppUpdateModal } from './AppUpdateModal';
 export { Button } from './Button';
 export { ButtonWhite } from './ButtonWhite';
 export { CommentCountComponent } from '../../feed/CommentCountComponent';
+export { CommentListComponent } from '../../feed/CommentListComponent';
 export { DefaultImage } from './DefaultImage';
 export { EmptyComponent } from './EmptyComponent';
 export { ErrorComponent } from './ErrorComponent';
