@@ -221,3 +221,23 @@ test('leaving the conversation marks the thread read', async ({ openApp, service
     )
     .toEqual(['PUT']);
 });
+
+test('two conversations in two tabs each show their own messages', async ({ openApp, service }) => {
+  const page = await openConversation(openApp, service, RAVI_THREAD);
+  const conversationOf = (name: string) =>
+    page.getByTestId('screen-ChatMessage').filter({ has: page.getByText(name, { exact: true }) });
+  await expect(bubble(page, 'Thank you!').first()).toBeVisible();
+  await page.getByTestId('tab-Discover').click();
+  await page.evaluate(() =>
+    (window as any).__fenroTest.navigation.navigateFromShownScreen('ChatMessage', {
+      id: 3,
+      sender_name: 'Meera',
+      activated_at: 'yes',
+    }),
+  );
+  await expect(conversationOf('Meera').getByText('See you at 10.')).toBeVisible();
+  await page.getByTestId('tab-Timeline').click();
+  const ravi = conversationOf('Ravi Kumar');
+  await expect(ravi.getByText('Thank you!').first()).toBeVisible();
+  await expect(ravi.getByText('See you at 10.')).toHaveCount(0);
+});
