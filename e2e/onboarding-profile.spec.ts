@@ -278,7 +278,8 @@ test.describe('professions from the own profile', () => {
     await expect(page.getByTestId('screen-ProfessionGroups')).toHaveCount(0);
     await expect(page.getByTestId('screen-MyProfile')).toBeVisible();
     const bodies = (await service.requests('/api/user/professions')).map((r) => r.body);
-    expect(bodies).toEqual([{ profession_ids: [4, 2] }]);
+    // The profile loaded Asha's groups 1, 4, 10 and 11: the taps drop 4 and add 2.
+    expect(bodies).toEqual([{ profession_ids: [1, 10, 11, 2] }]);
   });
 
   test('the back arrow closes the screen without saving', async ({ openApp, service }) => {

@@ -30,6 +30,23 @@ const push = (page: Page, action: 'tap' | 'arrive', data: Data | null, notificat
 const paramsOf = (page: Page, route: string) =>
   page.getByTestId(`screen-${route}`).getByTestId('placeholder-params');
 
+const BUILT_SCREENS: Record<string, (page: Page) => Promise<void>> = {
+  Timeline: async () => undefined,
+  MyProfile: (page) =>
+    expect(page.getByTestId('screen-MyProfile').getByTestId('profile-name')).toHaveText(
+      'Asha Patel',
+    ),
+  PostDetails: (page) =>
+    expect(page.getByTestId('screen-PostDetails').getByTestId('post-card-3')).toBeVisible(),
+  // The sender from the push, and the messages of its thread.
+  ChatMessage: async (page) => {
+    const screen = page.getByTestId('screen-ChatMessage');
+    await expect(screen.getByTestId('header-title')).toHaveText('Ravi Kumar');
+    await expect(screen.getByText('Thank you!').first()).toBeVisible();
+    await expect(screen.getByTestId('message-input')).toBeVisible();
+  },
+};
+
 test.describe('tapped notifications', () => {
   const table: { type: string; id?: string; extra?: Data; route: string; params: Data }[] = [
     { type: '1', id: '5', route: 'UserProfile', params: { id: '5' } },
@@ -67,20 +84,10 @@ test.describe('tapped notifications', () => {
       await expect(page.getByTestId('screen-Discover')).toBeVisible();
       await push(page, 'tap', { redirect_to_type: type, redirect_to_id: id, ...extra }, 'n-1');
       await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
-      // The feed and the conversation are screens of their own, not stand-ins that show their
-      // parameters: the conversation shows its sender and loads its thread.
-      if (route === 'ChatMessage') {
-        const screen = page.getByTestId('screen-ChatMessage');
-        await expect(screen.getByTestId('header-title')).toHaveText(String(params.sender_name));
-        await expect(screen.getByTestId('message-input')).toBeVisible();
-        await expect
-          .poll(
-            async () => (await service.requests(`/api/chat/threads/${params.id}/messages`)).length,
-          )
-          .toBeGreaterThan(0);
-      } else if (route !== 'Timeline') {
-        expect(JSON.parse((await paramsOf(page, route).textContent()) ?? '')).toEqual(params);
-      }
+      // Built screens show what they opened; the others are stand-ins that show their parameters.
+      const opened = BUILT_SCREENS[route];
+      if (opened) await opened(page);
+      else expect(JSON.parse((await paramsOf(page, route).textContent()) ?? '')).toEqual(params);
       expect(await page.evaluate(() => (window as any).__fenroTest.push.removed())).toEqual([
         'n-1',
       ]);

@@ -3,8 +3,8 @@ import type { Locator } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { COMPLETE_USER_PHONE } from './support/service';
 
-/** Scrolls the feed so the video's top lands `offset` px below the window's top. */
-const scrollVideoTo = (video: Locator, offset: number) =>
+/** Scrolls the feed once towards the video's top at `offset` px; resolves with where the top is. */
+const scrollOnce = (video: Locator, offset: number) =>
   video.evaluate((element, top) => {
     let scroller = element.parentElement;
     while (scroller) {
@@ -14,7 +14,13 @@ const scrollVideoTo = (video: Locator, offset: number) =>
     }
     if (!scroller) throw new Error('no scrolling feed around the video');
     scroller.scrollTop += element.getBoundingClientRect().top - top;
+    return Math.round(element.getBoundingClientRect().top);
   }, offset);
+
+/** Scrolls the feed until the video's top lands `offset` px below the window's top; the list may
+ * have to draw further cards before it can scroll that far. */
+const scrollVideoTo = (video: Locator, offset: number) =>
+  expect.poll(() => scrollOnce(video, offset)).toBe(offset);
 
 // The clips last three seconds: looping keeps their own end from passing for a pause.
 const startLooping = (video: Locator) =>

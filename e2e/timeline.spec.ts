@@ -90,13 +90,16 @@ test('one like redraws one card', async ({ openApp, service }) => {
   await expect(cards(page).nth(1)).toBeVisible();
   await page.waitForTimeout(500);
   const before = await page.evaluate(() => (window as any).__fenroTest.renders.GeneralPostView);
+  const cardsBefore = await cards(page).count();
   const heart = page.locator('[data-testid^="post-like-"]').first();
   const was = await heart.getAttribute('aria-pressed');
   await heart.click();
   await expect(heart).not.toHaveAttribute('aria-pressed', was ?? '');
   await page.waitForTimeout(500);
   const after = await page.evaluate(() => (window as any).__fenroTest.renders.GeneralPostView);
-  expect(after - before).toBe(1);
+  // The list may fill its render window with a card more on the new data: a first render, no redraw.
+  const mounted = (await cards(page).count()) - cardsBefore;
+  expect(after - before - mounted).toBe(1);
 });
 
 test('the likers line reads by the count of likes', async ({ openApp, service }) => {

@@ -147,6 +147,26 @@ describe('uploads', () => {
     expect(served.text).toBe('PNGDATA');
   });
 
+  it('keeps a file name with folders as a name only: the store address is the media id', async () => {
+    const token = await service.signIn();
+    const reply = await service.send('POST', '/api/medias', {
+      token,
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+      body: multipart([
+        'Content-Disposition: form-data; name="file"; filename="../../dist/index.html"\r\nContent-Type: image/png\r\n\r\nPNGDATA',
+      ]),
+    });
+    expect(reply.status).toBe(201);
+    const address = new URL(reply.json.data.url).pathname;
+    expect(address).toBe(`/demo-media/uploads/${reply.json.data.id}`);
+    expect((await service.send('GET', address)).text).toBe('PNGDATA');
+
+    // A deleted media is no longer served.
+    const deleted = await service.send('DELETE', `/api/medias/${reply.json.data.id}`, { token });
+    expect(deleted.status).toBe(200);
+    expect((await service.send('GET', address)).status).toBe(404);
+  });
+
   it('refuses a file that is no photo or video', async () => {
     const token = await service.signIn();
     const reply = await service.send('POST', '/api/medias', {

@@ -5,8 +5,13 @@ import { View } from 'react-native';
 import BottomTabBar from '../ui/components/BottomTabBar';
 import { GeneralConfig } from '../core/config/GeneralConfig';
 import type { TabParamList } from '../core/navigation/RouteParams';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { ChatStack, DiscoverStack, MyProfileStack, TimelineStack } from './TabStacks';
+import {
+  ChatStack,
+  CreatePostScreen,
+  DiscoverStack,
+  MyProfileStack,
+  TimelineStack,
+} from './TabStacks';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
@@ -17,7 +22,7 @@ const allTabs: readonly {
 }[] = [
   { name: 'Timeline', component: TimelineStack, guest: true },
   { name: 'Discover', component: DiscoverStack, guest: false },
-  { name: 'CreatePost', component: PlaceholderScreen, guest: false },
+  { name: 'CreatePost', component: CreatePostScreen, guest: false },
   { name: 'Chat', component: ChatStack, guest: false },
   { name: 'MyProfile', component: MyProfileStack, guest: true },
 ];

@@ -13,6 +13,19 @@ export const TimelineScreen = lazyScreen(() =>
   import('../feed/GeneralFeedScreen').then((m) => m.GeneralFeedScreen),
 );
 
+/** The create-post tab has no stack: its screen is the tab itself. */
+export const CreatePostScreen = lazyScreen(() =>
+  import('../feed/CreatePostScreen').then((m) => m.CreatePostScreen),
+);
+
+const ProfileScreen = lazyScreen(() =>
+  import('../profile/ProfileScreen').then((m) => m.ProfileScreen),
+);
+const MyPostScreen = lazyScreen(() => import('../feed/MyPostScreen').then((m) => m.MyPostScreen));
+const PostDetailScreen = lazyScreen(() =>
+  import('../feed/PostDetailScreen').then((m) => m.PostDetailScreen),
+);
+
 // The screens built so far; every other route of the tab stacks shows its placeholder.
 const SCREENS: Partial<Record<keyof AppRoutes, ComponentType<any>>> = {
   AppLocale: AppLocaleScreen,
@@ -20,6 +33,9 @@ const SCREENS: Partial<Record<keyof AppRoutes, ComponentType<any>>> = {
   ChatMessage: lazyScreen(() =>
     import('../chat/ChatMessageScreen').then((m) => m.ChatMessageScreen),
   ),
+  MyProfile: ProfileScreen,
+  MyFeed: MyPostScreen,
+  PostDetails: PostDetailScreen,
   CommentList: lazyScreen(() =>
     import('../feed/CommentListScreen').then((m) => m.CommentListScreen),
   ),

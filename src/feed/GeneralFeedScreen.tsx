@@ -20,9 +20,10 @@ import { createStyles } from '../ui/theme/createStyles';
 import { isNotchedIPhone } from '../ui/theme/isNotchedIPhone';
 import { CommentSheet } from './CommentSheet';
 import { preloadFeedIconFonts } from './feedIconFonts';
-import { createFeedPager } from './feedPager';
+import { createFeedPager, startWithStoredSession } from './feedPager';
 import { GeneralPostView } from './GeneralPostView';
 import { greetingFor } from './greeting';
+import { ProfileCompleteStep } from '../profile/ProfileCompleteStep';
 import { PostListComponent } from './PostListComponent';
 import { timelinePage } from './timelineFirstPage';
 
@@ -64,13 +65,8 @@ export function GeneralFeedScreen({ navigation }: Props) {
     list.current?.scrollToOffset({ offset: 0, animated: true }),
   );
 
-  useEffect(() => {
-    void Helper.getUserId().catch(() => undefined);
-    // The first page goes out with the stored session, or as a guest's.
-    void Helper.authenticated()
-      .catch(() => null)
-      .then(() => pager.first());
-  }, [pager]);
+  // The first page goes out with the stored session, or as a guest's.
+  useEffect(() => startWithStoredSession(pager), [pager]);
 
   useEffect(() => {
     if (!pullToRefresh) return;
@@ -129,6 +125,12 @@ export function GeneralFeedScreen({ navigation }: Props) {
       </Text>
     </View>
   );
+  const listHeader = (
+    <>
+      {header}
+      <ProfileCompleteStep navigation={navigation} />
+    </>
+  );
 
   return (
     <View style={[styles.container, colors.background('black')]} testID="screen-Timeline">
@@ -139,7 +141,7 @@ export function GeneralFeedScreen({ navigation }: Props) {
         data={feed}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ListHeaderComponent={header}
+        ListHeaderComponent={listHeader}
         ListFooterComponent={<LoadMoreComponent loadMore={flags.loadMore} />}
         ListEmptyComponent={
           flags.loadingData ? <EmptyComponent message="No Feed Found" /> : <View />

@@ -16,6 +16,10 @@ export interface FeedPagerDeps<T extends PagedRecord> {
   getList: () => T[];
   setList: (records: T[]) => void;
   setFlags: (flags: LoaderFlags) => void;
+  /** The page the first load asks for; 1 when not given. */
+  firstPage?: () => number;
+  /** Told the next page number after every page that arrived. */
+  onPaged?: (nextPage: number) => void;
 }
 
 const hasId = (value: unknown): value is PagedRecord =>
@@ -57,7 +61,7 @@ export function createFeedPager<T extends PagedRecord>(deps: FeedPagerDeps<T>) {
 
   async function load(kind: FeedLoadKind): Promise<void> {
     if (kind !== 'next') {
-      pageNo = 1;
+      pageNo = kind === 'first' ? (deps.firstPage?.() ?? 1) : 1;
       generation += 1;
     }
     const ticket = generation;
@@ -71,6 +75,7 @@ export function createFeedPager<T extends PagedRecord>(deps: FeedPagerDeps<T>) {
       const paging = readPaging(response);
       pageNo = paging.nextPage;
       lastPage = paging.lastPage;
+      deps.onPaged?.(pageNo);
     }
     deps.setFlags({ ...SETTLED, loadingData: true });
   }
@@ -91,3 +96,11 @@ export function createFeedPager<T extends PagedRecord>(deps: FeedPagerDeps<T>) {
 }
 
 export type FeedPager = ReturnType<typeof createFeedPager>;
+
+/** Reads the stored session (a guest has none) into the app, then asks the pager's first page. */
+export function startWithStoredSession(pager: FeedPager): void {
+  void Helper.getUserId().catch(() => undefined);
+  void Helper.authenticated()
+    .catch(() => null)
+    .then(() => pager.first());
+}

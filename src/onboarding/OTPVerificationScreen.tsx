@@ -31,7 +31,7 @@ import { SmsCodeReader } from '../platform/SmsCodeReader';
 import { routeAfterCode } from './completeSignIn';
 import { CODE_LENGTH, extractSmsCode } from './extractSmsCode';
 import { OtpCodeInput } from './OtpCodeInput';
-import { ProfileLoadFailed } from './ProfileLoadFailed';
+import { ProfileLoadFailed } from '../ui/components/ProfileLoadFailed';
 import { ResendCountdown } from './ResendCountdown';
 import { useSignInCompletion } from './useSignInCompletion';
 

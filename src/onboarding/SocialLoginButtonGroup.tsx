@@ -13,7 +13,7 @@ import { ErrorComponent } from '../ui/components/ErrorComponent';
 import { SpinnerView } from '../ui/components/SpinnerView';
 import { Color, Fonts, Images, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
-import { ProfileLoadFailed } from './ProfileLoadFailed';
+import { ProfileLoadFailed } from '../ui/components/ProfileLoadFailed';
 import {
   appleProfile,
   facebookProfile,

@@ -315,18 +315,24 @@ describe('upload percentage', () => {
 
   test.each([
     ['the event total', { loaded: 50, total: 100 }, {}, 50],
-    ['the reply content-length', { loaded: 1, total: undefined }, { 'content-length': '2' }, 50],
+    // A reply's length measures the reply, not the upload.
     [
-      'the decompressed length',
+      'no total, only the reply content-length',
+      { loaded: 1, total: undefined },
+      { 'content-length': '2' },
+      null,
+    ],
+    [
+      'no total, only the decompressed reply length',
       { loaded: 3, total: undefined },
       { 'x-decompressed-content-length': '4' },
-      75,
+      null,
     ],
     ['nothing known', { loaded: 3, total: undefined }, {}, null],
     ['nothing sent yet', { loaded: 0, total: 100 }, {}, 0],
     ['a third', { loaded: 1, total: 3 }, {}, 33],
-  ])('from %s', (_case, event, headers, expected) => {
-    expect(uploadPercentage(event, headers)).toBe(expected);
+  ])('from %s', (_case, event, _replyHeaders, expected) => {
+    expect(uploadPercentage(event)).toBe(expected);
   });
 
   test('a whole upload answered 201 reports 100 on its channel', async () => {
@@ -376,6 +382,16 @@ describe('upload percentage', () => {
       status: 201,
     });
     expect(seen.mock.calls).toEqual([[reported]]);
+  });
+
+  test('an upload without its own total reports nothing, whatever the reply length', async () => {
+    lastProgressEvent({ loaded: 2048, total: undefined });
+    const seen = listenOn('upload-progress_unknown');
+    server.routes.set('/api/medias', (_req, res) => json(res, 201, { data: { id: 1 } }));
+    await expect(upload('medias', 'upload-progress_unknown')).resolves.toMatchObject({
+      status: 201,
+    });
+    expect(seen).not.toHaveBeenCalled();
   });
 });
 

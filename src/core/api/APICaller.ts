@@ -27,15 +27,14 @@ const positive = (value: unknown): number | undefined => {
   return Number.isFinite(number) && number > 0 ? number : undefined;
 };
 
-/** The upload percentage of a request's last progress event; null when no total is known. */
+/**
+ * The upload percentage of a request's last progress event; null when the upload's own total is
+ * unknown (a reply's length measures the reply, not what was sent).
+ */
 export function uploadPercentage(
   event: Pick<AxiosProgressEvent, 'loaded' | 'total'>,
-  replyHeaders: Record<string, unknown> = {},
 ): number | null {
-  const total =
-    positive(event.total) ??
-    positive(replyHeaders['content-length']) ??
-    positive(replyHeaders['x-decompressed-content-length']);
+  const total = positive(event.total);
   return total === undefined ? null : Math.round((100 * event.loaded) / total);
 }
 
@@ -45,7 +44,7 @@ function reportUpload(
   channel: string | undefined,
 ): void {
   if (!lastEvent || !channel) return;
-  const percentage = uploadPercentage(lastEvent, headerRecord(reply.headers));
+  const percentage = uploadPercentage(lastEvent);
   if (percentage === null) return;
   Events.trigger(channel, ReplyStatus.responseSuccess(reply) ? percentage : '');
 }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
+import { PickedFiles } from '../../platform/PickedFiles';
 import { PushNotifications } from '../../platform/PushNotifications';
 import { GeneralConfig } from '../config/GeneralConfig';
 import { DeviceInfo } from '../services/DeviceInfo';
@@ -130,13 +131,6 @@ describe('the own-user rule of the profile-section loaders', () => {
     ['a list', 'getWorkExp', 'workExperience', { data: jobs }, jobs],
     ['a list without payload', 'getWorkExp', 'workExperience', {}, []],
     ['the language list without payload', 'getUserLanguageProficient', 'languageProf', {}, []],
-    [
-      'a list that is not a list',
-      'getEduQuaEndpoint',
-      'educationQualification',
-      { data: 'oops' },
-      [],
-    ],
   ] as const)(
     '%s of the signed-in user goes into the store',
     async (_k, loader, key, body, value) => {
@@ -159,6 +153,19 @@ describe('the own-user rule of the profile-section loaders', () => {
       expect(appStore.getState()[key]).toBeUndefined();
     },
   );
+
+  test.each([
+    ['a list that is not a list', 'getEduQuaEndpoint', 'educationQualification', { data: 'oops' }],
+    ['a body that is no JSON record', 'getWorkExp', 'workExperience', '<html>busy</html>'],
+    ['a record that is a list', 'getFollowersCount', 'followFollowingCounts', { data: [1, 2] }],
+  ] as const)('%s leaves the signed-in user’s section as it was', async (_k, loader, key, body) => {
+    const held = key === 'followFollowingCounts' ? counts : jobs;
+    answer(reply(200, { data: held }));
+    await APIHelper[loader](OWN_ID);
+    answer(reply(200, body));
+    await expect(APIHelper[loader](OWN_ID)).resolves.toBeUndefined();
+    expect(appStore.getState()[key]).toEqual(held);
+  });
 
   test('the skill count of the signed-in user keeps only its number', async () => {
     answer(reply(200, { data: { skill_recommendations: '7', extra: true } }));
@@ -415,9 +422,38 @@ describe('actions', () => {
   });
 
   test('mediaUpload of a web file that cannot be read sends nothing', async () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+    jest.spyOn(PickedFiles, 'uploadPart').mockRejectedValue(new TypeError('Failed to fetch'));
     await expect(APIHelper.mediaUpload(picked)).resolves.toEqual(reply(''));
+    expect(caller).not.toHaveBeenCalled();
+  });
+
+  const postMedia = {
+    path: 'file:///cache/clip.mp4',
+    mime: 'video/mp4',
+    filename: 'clip.mp4',
+    size: 9,
+    width: 640,
+    height: 360,
+    duration: 3,
+    creationDate: '',
+  };
+
+  test('a post media goes out as "file", "width" and "height", reporting on its own channel', async () => {
+    answer(reply(201, { data: { id: 12 } }));
+    await APIHelper.uploadPostMedia(postMedia, 'upload-progress_7');
+    const [path, method, token, form, headers, channel] = caller.mock.calls[0];
+    expect([path, method, token, channel]).toEqual(['medias', 'POST', 'tok', 'upload-progress_7']);
+    const parts = form as unknown as { keys(): Iterable<string>; get(name: string): unknown };
+    expect([...parts.keys()]).toEqual(['file', 'width', 'height']);
+    expect([parts.get('width'), parts.get('height')]).toEqual(['640', '360']);
+    expect(headers).toEqual({ 'Content-Type': 'multipart/form-data', Accept: 'application/json' });
+  });
+
+  test('a post media that cannot be read sends nothing', async () => {
+    jest.spyOn(PickedFiles, 'uploadPart').mockRejectedValue(new TypeError('Failed to fetch'));
+    await expect(APIHelper.uploadPostMedia(postMedia, 'upload-progress_8')).resolves.toEqual(
+      reply(''),
+    );
     expect(caller).not.toHaveBeenCalled();
   });
 });

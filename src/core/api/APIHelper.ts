@@ -9,8 +9,10 @@ import { FeedAPI } from './FeedAPI';
 import { LocaleAPI } from './LocaleAPI';
 import { NotificationsAPI } from './NotificationsAPI';
 import { OnboardingAPI } from './OnboardingAPI';
+import { OwnPostsAPI } from './OwnPostsAPI';
 import { PeopleAPI } from './PeopleAPI';
 import { PostActionsAPI } from './PostActionsAPI';
+import { PostsAPI } from './PostsAPI';
 import { ProfileEntriesAPI } from './ProfileEntriesAPI';
 import { ProfileSectionsAPI } from './ProfileSectionsAPI';
 import { ProgressAPI } from './ProgressAPI';
@@ -34,8 +36,10 @@ export const APIHelper = {
   ...ActionsAPI,
   ...ChatMessagesAPI,
   ...FeedAPI,
+  ...OwnPostsAPI,
   ...CommentsAPI,
   ...PeopleAPI,
   ...PostActionsAPI,
+  ...PostsAPI,
   ...ProfileSave,
 };

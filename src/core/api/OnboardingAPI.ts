@@ -12,7 +12,7 @@ import type { Id } from '../types/Models';
 import type { ImageObject } from '../types/PickedMedia';
 import type { APIResponse } from './APITypes';
 import { APICaller } from './APICaller';
-import { filePart, MULTIPART_HEADERS } from './filePart';
+import { fileForm, MULTIPART_HEADERS, UNREAD_FILE } from './filePart';
 
 const AVATAR_PART = 'avatar';
 
@@ -51,13 +51,8 @@ export const OnboardingAPI = {
    * address, with the same session token, as every other request.
    */
   async uploadProfilePhoto(image: ImageObject): Promise<APIResponse> {
-    const form = new FormData();
-    try {
-      form.append(AVATAR_PART, await filePart(image));
-    } catch {
-      // The picked file could not be read: nothing was sent.
-      return { status: '', data: '' };
-    }
+    const form = await fileForm(AVATAR_PART, image);
+    if (!form) return UNREAD_FILE;
     return APICaller(uploadPhotoEndpoint, 'POST', GeneralConfig.apiToken, form, MULTIPART_HEADERS);
   },
 };

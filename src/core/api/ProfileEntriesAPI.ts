@@ -16,7 +16,7 @@ import type { Id, LocationData } from '../types/Models';
 import type { ImageObject } from '../types/PickedMedia';
 import type { APIResponse, RequestBody, ResponseBody } from './APITypes';
 import { APICaller } from './APICaller';
-import { filePart, MULTIPART_HEADERS } from './filePart';
+import { fileForm, MULTIPART_HEADERS, UNREAD_FILE } from './filePart';
 import { isRecord } from './ReplyValues';
 
 type Body = Record<string, unknown>;
@@ -28,13 +28,8 @@ const send = (path: string, method: string, body?: RequestBody): Promise<APIResp
 export const ProfileEntriesAPI = {
   /** One part, "file"; the create-post upload adds its own parts and calls the request function itself. */
   async mediaUpload(image: ImageObject): Promise<APIResponse> {
-    const form = new FormData();
-    try {
-      form.append('file', await filePart(image));
-    } catch {
-      // The picked file could not be read: nothing was sent.
-      return { status: '', data: '' };
-    }
+    const form = await fileForm('file', image);
+    if (!form) return UNREAD_FILE;
     return APICaller(mediasEndpoint, 'POST', GeneralConfig.apiToken, form, MULTIPART_HEADERS);
   },
 

@@ -39,7 +39,12 @@ import type {
 } from '../types/Models';
 import type { APIResponse } from './APITypes';
 import { APICaller } from './APICaller';
-import { listPayload, recordPayload } from './ReplyValues';
+import { isRecord, listPayload, replyPayload } from './ReplyValues';
+
+// A reply of another shape than the section's (no JSON body, a text for a list) is no news about
+// the section: the section keeps what it shows.
+const UNEXPECTED = Symbol('unexpected reply');
+type Read<T> = T | typeof UNEXPECTED;
 
 /**
  * The own-user rule: the signed-in user's section goes into the store and resolves with nothing;
@@ -48,12 +53,13 @@ import { listPayload, recordPayload } from './ReplyValues';
 async function loadSection<T>(
   path: string,
   userId: Id,
-  payloadOf: (response: APIResponse) => T,
+  payloadOf: (response: APIResponse) => Read<T>,
   store: (payload: T) => void,
 ): Promise<T | undefined> {
   const response = await APICaller(path, 'GET', GeneralConfig.apiToken);
   if (!ReplyStatus.responseSuccess(response)) return undefined;
   const payload = payloadOf(response);
+  if (payload === UNEXPECTED) return undefined;
   const user = await SessionStorage.getUserInfo().catch(() => null);
   if (user && sameId(user.id, userId)) {
     store(payload);
@@ -62,8 +68,22 @@ async function loadSection<T>(
   return payload;
 }
 
+const payloadOrUnexpected = (response: APIResponse): unknown =>
+  isRecord(response.data) ? replyPayload(response) : UNEXPECTED;
+
+/** A list section: no payload is the empty list. */
+function listOf<T>(response: APIResponse): Read<T[]> {
+  const payload = payloadOrUnexpected(response);
+  if (payload == null) return [];
+  return Array.isArray(payload) ? (payload as T[]) : UNEXPECTED;
+}
+
 // A missing record payload is written as it came (no value), as the service meant it.
-const recordOf = (response: APIResponse) => recordPayload<ServiceRecord>(response) as ServiceRecord;
+function recordOf<T = ServiceRecord>(response: APIResponse): Read<T> {
+  const payload = payloadOrUnexpected(response);
+  if (payload == null) return undefined as T;
+  return isRecord(payload) ? (payload as T) : UNEXPECTED;
+}
 
 /** The profile-section loaders and the achievements. */
 export const ProfileSectionsAPI = {
@@ -73,7 +93,7 @@ export const ProfileSectionsAPI = {
     loadSection(
       getSkillCountEndpoint(userId),
       userId,
-      (response) => recordPayload<SkillCount>(response) as SkillCount,
+      (response) => recordOf<SkillCount>(response),
       setSkillCounts,
     ),
   getPostLikesCount: (userId: Id) =>
@@ -82,7 +102,7 @@ export const ProfileSectionsAPI = {
     loadSection(
       userProfessionsEndpoint(userId),
       userId,
-      (response) => listPayload<Profession>(response),
+      (response) => listOf<Profession>(response),
       setUserProfessionsGroups,
     ),
   getAchievementsBadge: (userId: Id) =>
@@ -91,28 +111,28 @@ export const ProfileSectionsAPI = {
     loadSection(
       getEduQuaEndpoint(userId),
       userId,
-      (response) => listPayload<EducationEntry>(response),
+      (response) => listOf<EducationEntry>(response),
       setEducationQualifications,
     ),
   getWorkExp: (userId: Id) =>
     loadSection(
       getWorkExpEndpoint(userId),
       userId,
-      (response) => listPayload<WorkExperienceEntry>(response),
+      (response) => listOf<WorkExperienceEntry>(response),
       setWorkExperience,
     ),
   getUserSkill: (userId: Id) =>
     loadSection(
       getUserSkillEndpoint(userId),
       userId,
-      (response) => listPayload<UserSkill>(response),
+      (response) => listOf<UserSkill>(response),
       setUserSkill,
     ),
   getUserLanguageProficient: (userId: Id) =>
     loadSection(
       userLanguageProficientEndpoint(userId),
       userId,
-      (response) => listPayload<ProficientLanguage>(response),
+      (response) => listOf<ProficientLanguage>(response),
       setUserLanguageProficient,
     ),
 

@@ -1,7 +1,6 @@
-import { Platform } from 'react-native';
-
+import { PickedFiles } from '../../platform/PickedFiles';
 import type { ImageObject } from '../types/PickedMedia';
-import type { HeaderMap } from './APITypes';
+import type { APIResponse, HeaderMap } from './APITypes';
 
 /** The extra headers of every multipart upload; the request function adds the boundary. */
 export const MULTIPART_HEADERS: HeaderMap = {
@@ -9,16 +8,27 @@ export const MULTIPART_HEADERS: HeaderMap = {
   Accept: 'application/json',
 };
 
+/** The picked file as one multipart part. Rejects when the picked file cannot be read (web only). */
+export const filePart = (image: ImageObject): Promise<Blob> => PickedFiles.uploadPart(image);
+
 /**
- * The picked file as one multipart part. Rejects when the picked file cannot be read (web only).
+ * A multipart form of the picked file under `partName`, then the text fields in their order; null
+ * when the picked file cannot be read, so that nothing is sent.
  */
-export async function filePart(image: ImageObject): Promise<Blob> {
-  if (Platform.OS === 'web') {
-    // A browser sends only real files: the picked file is a data or blob address there.
-    const picked = await (await fetch(image.uri)).blob();
-    return new File([picked], image.name, { type: image.type || picked.type });
+export async function fileForm(
+  partName: string,
+  image: ImageObject,
+  fields: Record<string, string> = {},
+): Promise<FormData | null> {
+  const form = new FormData();
+  try {
+    form.append(partName, await filePart(image));
+  } catch {
+    return null;
   }
-  // The native networking layer reads the file from this description.
-  const file = { uri: image.uri, type: image.type, name: image.name, size: image.size };
-  return file as unknown as Blob;
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  return form;
 }
+
+/** What an upload resolves with when its file could not be read: like a request without reply. */
+export const UNREAD_FILE: APIResponse = { status: '', data: '' };

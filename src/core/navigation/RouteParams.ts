@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { EducationEntry, Id, Post, WorkExperienceEntry } from '../types/Models';
+import type { EducationEntry, Id, Post, UserInfo, WorkExperienceEntry } from '../types/Models';
 
 /** Route parameters of "ProfessionGroups". */
 export interface ProfessionGroupsParams {
@@ -108,7 +108,8 @@ export type MyProfileStackParamList = Pick<
 export type TabParamList = {
   Timeline: NavigatorScreenParams<TimelineStackParamList> | undefined;
   Discover: NavigatorScreenParams<DiscoverStackParamList> | undefined;
-  CreatePost: undefined;
+  /** Openers pass the user; the screen reads the store instead. */
+  CreatePost: { userInfo?: UserInfo } | undefined;
   Chat: NavigatorScreenParams<ChatStackParamList> | undefined;
   MyProfile: NavigatorScreenParams<MyProfileStackParamList> | undefined;
 };

@@ -2,7 +2,7 @@ import type { LocationObject } from 'expo-location';
 
 import type { APIResponse } from '../api/APITypes';
 import type { ChatMessageItem, Post } from '../types/Models';
-import type { ImageObject } from '../types/PickedMedia';
+import type { ImageObject, PickedMedia } from '../types/PickedMedia';
 
 /** The phone input announces a picked country here. */
 export const PHONE_COUNTRY_CHANNEL = 'change-phone-country';
@@ -36,6 +36,12 @@ export interface ChannelPayloads extends Record<TabRoute, 'ScrollToTop'> {
   'post-details-visibility': Post;
   /** Upload percentage of one picked media; "" when the upload failed. */
   [upload: `upload-progress_${string}`]: number;
+  /** What the picker sheet of the create-post screen picked. */
+  'select-photo-create-feed': PickedMedia[] | PickedMedia;
+  /** A create-post tile's media, now with the service's id. */
+  'update-media-array': PickedMedia;
+  /** A create-post tile was closed. */
+  'delete-post-media': PickedMedia;
 }
 
 export type Channel = keyof ChannelPayloads;

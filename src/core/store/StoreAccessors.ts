@@ -32,6 +32,8 @@ export const getTimelineData = (): Post[] => state().feed ?? [];
 
 export const setMyPostData = (posts: Post[]) => void appStore.dispatch(A.addMyPost(posts));
 export const getMyPostData = (): Post[] => state().mypost ?? [];
+export const setMyPostPageNo = (page: number) => void appStore.dispatch(A.setMyPostPage(page));
+export const getMyPostPageNo = (): number | undefined => state().myPostPageNo;
 
 export const setAppUsers = (users: UserInfo[], loading?: LoaderFlags) =>
   void appStore.dispatch(A.addAppUsers(users, loading));

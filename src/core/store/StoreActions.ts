@@ -13,6 +13,7 @@ const listWithFlags = (type: ActionType, users: unknown, loading?: LoaderFlags) 
 export const addUserInfo = (data: unknown) => action(ActionTypes.ADD_USER_INFO, data);
 export const addTimeline = (data: unknown) => action(ActionTypes.ADD_TIMELINE, data);
 export const addMyPost = (data: unknown) => action(ActionTypes.ADD_MY_POST, data);
+export const setMyPostPage = (page: number) => action(ActionTypes.SET_MY_POST_PAGE, page);
 export const addAppUsers = (users: unknown, loading?: LoaderFlags) =>
   listWithFlags(ActionTypes.ADD_APP_USERS, users, loading);
 export const addVisitorUsers = (users: unknown, loading?: LoaderFlags) =>

@@ -31,6 +31,8 @@ export interface StoreState {
   userInfo?: UserInfo;
   feed?: Post[];
   mypost?: Post[];
+  /** The next page of `mypost`; it belongs to the session, so a sign-out starts over at 1. */
+  myPostPageNo?: number;
   appUsers?: UserListState;
   visitors?: UserListState;
   followers?: UserListState;

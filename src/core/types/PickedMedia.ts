@@ -10,6 +10,8 @@ export interface PickedMedia {
   creationDate: string;
   /** The service's media id, added by the create-post screen once uploaded. */
   id?: number | string;
+  /** Unique per picked media on the create-post screen: names its upload's progress and cancel. */
+  stamp?: string;
 }
 
 /** The file part of a multipart upload. */
@@ -20,7 +22,11 @@ export interface ImageObject {
   size: number;
 }
 
+// A file name goes to the service as a name only: no folders, whichever separator.
+const baseName = (value: string): string =>
+  value.slice(Math.max(value.lastIndexOf('/'), value.lastIndexOf('\\')) + 1);
+
 export function toImageObject(media: PickedMedia): ImageObject {
-  const name = media.filename || media.path.slice(media.path.lastIndexOf('/') + 1);
+  const name = baseName(media.filename || '') || baseName(media.path) || 'file';
   return { uri: media.path, type: media.mime, name, size: media.size };
 }

@@ -1,11 +1,11 @@
 import { Text, View } from 'react-native';
 
-import { useT, useThemeColors } from '../core/screen';
-import { Button } from '../ui/components/Button';
-import { Fonts, Matrics } from '../ui/theme';
-import { createStyles } from '../ui/theme/createStyles';
+import { useT, useThemeColors } from '../../core/screen';
+import { Button } from './Button';
+import { Fonts, Matrics } from '../theme';
+import { createStyles } from '../theme/createStyles';
 
-/** Shown after a sign-in whose profile could not be loaded; the session is kept. */
+/** Shown when the signed-in user's profile could not be loaded; the session is kept. */
 export function ProfileLoadFailed({ onRetry }: { onRetry: () => void }) {
   const colors = useThemeColors();
   const t = useT();

@@ -1,0 +1,112 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, View, type ViewToken } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { MyProfileStackParamList } from '../core/navigation/RouteParams';
+import { useAppNavigation, useScreenView, useT, useThemeColors } from '../core/screen';
+import type { StoreState } from '../core/store/StoreState';
+import type { LoaderFlags, Post } from '../core/types/Models';
+import { EmptyComponent } from '../ui/components/EmptyComponent';
+import { Header } from '../ui/components/Header';
+import { LoadMoreComponent } from '../ui/components/LoadMoreComponent';
+import { SpinnerView } from '../ui/components/SpinnerView';
+import { Color, Matrics } from '../ui/theme';
+import { createStyles } from '../ui/theme/createStyles';
+import { startWithStoredSession } from './feedPager';
+import { CommentSheet } from './CommentSheet';
+import { GeneralPostView } from './GeneralPostView';
+import { pauseGalleryPlayer } from './mediaPlayers';
+import { createMyPostsPager } from './myPostsPager';
+import { PostListComponent } from './PostListComponent';
+
+type Props = NativeStackScreenProps<MyProfileStackParamList, 'MyFeed'>;
+
+const NO_POSTS: Post[] = [];
+// A card counts as in view once it is whole, or covers nearly all of the list.
+const VIEWABILITY = { viewAreaCoveragePercentThreshold: 95 };
+const pauseGalleryOnScroll = ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+  if (viewableItems.length > 0) pauseGalleryPlayer();
+};
+const keyOf = (post: Post) => String(post.id);
+
+/** The signed-in user's own posts, private ones too, page by page as post cards. */
+export function MyPostScreen({ navigation }: Props) {
+  const colors = useThemeColors();
+  const t = useT();
+  const nav = useAppNavigation(navigation);
+  const posts = useSelector((state: StoreState) => state.mypost ?? NO_POSTS);
+  const userInfo = useSelector((state: StoreState) => state.userInfo ?? null);
+  const [flags, setFlags] = useState<LoaderFlags>({});
+  const pager = useMemo(
+    () => createMyPostsPager((next) => setFlags((held) => ({ ...held, ...next }))),
+    [],
+  );
+  useScreenView('MyPostScreen');
+
+  useEffect(() => startWithStoredSession(pager), [pager]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: Post }) => (
+      <PostListComponent
+        item={item}
+        navigation={navigation}
+        userInfo={userInfo}
+        routeName="MyFeed"
+        postMoreActionEvent="post-action-my-feed-press"
+      />
+    ),
+    [navigation, userInfo],
+  );
+
+  return (
+    <View style={[styles.container, colors.background('black')]} testID="screen-MyFeed">
+      <Header
+        title={t('My Post')}
+        left="back"
+        backPress={nav.goBack}
+        rightComponent={
+          <FontAwesome5 name="plus-square" size={Matrics.ScaleValue(20)} color={Color.white} />
+        }
+        rightPress={() => nav.navigate('CreatePost')}
+      />
+      <FlatList
+        testID="my-posts-list"
+        data={posts}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        keyboardShouldPersistTaps="handled"
+        ListFooterComponent={<LoadMoreComponent loadMore={flags.loadMore} />}
+        ListEmptyComponent={
+          flags.loadingData ? <EmptyComponent message="No Post Found" /> : <View />
+        }
+        contentContainerStyle={styles.content}
+        onEndReached={() => void pager.loadMore()}
+        onEndReachedThreshold={0.8}
+        onViewableItemsChanged={pauseGalleryOnScroll}
+        viewabilityConfig={VIEWABILITY}
+        refreshControl={
+          <RefreshControl
+            refreshing={!!flags.isRefreshing}
+            onRefresh={() => void pager.refresh()}
+            tintColor={Color.primary}
+            colors={[Color.primary]}
+          />
+        }
+      />
+      {flags.loading ? <SpinnerView /> : null}
+      <GeneralPostView
+        navigation={navigation}
+        actionPressEventName="post-action-my-feed-press"
+        routeName="MyFeed"
+      />
+      <CommentSheet navigation={navigation} routeName="MyFeed" />
+    </View>
+  );
+}
+
+const styles = createStyles({
+  container: { flex: 1 },
+  content: { flexGrow: 1 },
+});

@@ -1,0 +1,291 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { APIHelper } from '../core/api/APIHelper';
+import { TextInputData } from '../core/config/Config';
+import type { MyProfileStackParamList } from '../core/navigation/RouteParams';
+import { useAppNavigation, useScreenView, useT, useThemeColors } from '../core/screen';
+import { Helper } from '../core/services/Helper';
+import { getUserPostMedia, setUserPostMedia } from '../core/store/StoreAccessors';
+import type { StoreState } from '../core/store/StoreState';
+import { Button } from '../ui/components/Button';
+import { DefaultImage } from '../ui/components/DefaultImage';
+import { ProfileLoadFailed } from '../ui/components/ProfileLoadFailed';
+import { textOf } from '../ui/components/textOf';
+import { Color, Fonts, Images, Matrics } from '../ui/theme';
+import { createStyles } from '../ui/theme/createStyles';
+import { isNotchedIPhone } from '../ui/theme/isNotchedIPhone';
+import { FollowerFollowingCounts } from './FollowerFollowingCounts';
+import { LocationText } from './LocationText';
+import { LoginUserProfileSettingsIconModal } from './LoginUserProfileSettingsIconModal';
+import { loadOwnProfile } from './ownProfileLoad';
+import { PostLikesCounts } from './PostLikesCounts';
+import { PostMediaGridView } from './PostMediaGridView';
+import { ProfessionGroupsText } from './ProfessionGroupsText';
+import { ProfileCompleteStep } from './ProfileCompleteStep';
+import { ProfilePhotoShowModal } from './ProfilePhotoShowModal';
+import { ProfileSections } from './ProfileSections';
+import { createGridPager } from './profileGridPager';
+
+type Props = NativeStackScreenProps<MyProfileStackParamList, 'MyProfile'>;
+type Status = 'loading' | 'user' | 'guest' | 'failed';
+
+const CLOSE_TO_BOTTOM = 20;
+const INVITE_AFTER_SHEET_MS = 500;
+const TOP_SPACER = Platform.OS === 'ios' ? (isNotchedIPhone ? 30 : 20) : 0;
+const SETTINGS_ROWS = TextInputData.profileSettingsIconOptions;
+
+const isCloseToBottom = ({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) =>
+  layoutMeasurement.height + contentOffset.y >= contentSize.height - CLOSE_TO_BOTTOM;
+
+/** The signed-in user's own profile, loaded into the store; a guest sees the way to sign in. */
+export function ProfileScreen({ navigation }: Props) {
+  const colors = useThemeColors();
+  const t = useT();
+  const nav = useAppNavigation(navigation);
+  const userInfo = useSelector((state: StoreState) => state.userInfo);
+  const followCounts = useSelector((state: StoreState) => state.followFollowingCounts);
+  const likeCounts = useSelector((state: StoreState) => state.postLikesCounts);
+  const professions = useSelector((state: StoreState) => state.userProfessionGroups);
+  const postMedia = useSelector((state: StoreState) => state.postMedia);
+  const [status, setStatus] = useState<Status>('loading');
+  const [isRefreshing, setRefreshing] = useState(false);
+  const [settingsOpen, setSettingsOpen] = useState(false);
+  const [photoOpen, setPhotoOpen] = useState(false);
+  useScreenView('ProfileScreen');
+
+  const grid = useMemo(
+    () =>
+      createGridPager({
+        fetchPage: APIHelper.getUserPostMedia,
+        getList: getUserPostMedia,
+        setList: setUserPostMedia,
+      }),
+    [],
+  );
+
+  const load = useCallback(
+    () => loadOwnProfile(grid).then((result) => setStatus(result.kind)),
+    [grid],
+  );
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    await load();
+    setRefreshing(false);
+  };
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (userInfo && isCloseToBottom(nativeEvent)) void grid.loadMore(userInfo.id);
+  };
+
+  const logoutPress = () => {
+    void Helper.socialLogout();
+    APIHelper.logoutAPI();
+    nav.reset('Login');
+    void Helper.clearAllData();
+  };
+
+  const settingsChoice = (index: number) => {
+    setSettingsOpen(false);
+    if (index === SETTINGS_ROWS.length - 1) return logoutPress();
+    switch (SETTINGS_ROWS[index]?.key) {
+      case 'invite':
+        setTimeout(() => void Helper.shareApplication(), INVITE_AFTER_SHEET_MS);
+        return;
+      case 'edit-profile':
+        return nav.navigate('EditProfile');
+      case 'my-post':
+        return nav.navigate('MyFeed');
+      case 'notification-settings':
+        return nav.navigate('NotificationSettings');
+      case 'app-language':
+        return nav.navigate('AppLocale');
+      case 'theme':
+        return Helper.setThemeStorage();
+    }
+  };
+
+  if (status === 'guest') {
+    const pressLoginButton = () => {
+      void Helper.clearAllData();
+      nav.reset('Login');
+    };
+    return (
+      <View style={[styles.guest, colors.background('black')]} testID="screen-MyProfile">
+        <DefaultImage />
+        <Text style={[styles.guestText, colors.text('grey')]}>{t('Login for an account')}</Text>
+        <Button
+          linear
+          label={t('login')}
+          onPress={pressLoginButton}
+          customStyle={styles.loginButton}
+          testID="profile-guest-login"
+        />
+      </View>
+    );
+  }
+
+  const fullName = userInfo ? (Helper.getFullName(userInfo) ?? '') : '';
+  const avatar = textOf(userInfo?.avatar_url);
+  const bio = textOf(userInfo?.bio);
+  const visits = userInfo?.visits_count;
+
+  return (
+    <View style={[styles.container, colors.background('black')]} testID="screen-MyProfile">
+      <ScrollView
+        testID="profile-scroll"
+        stickyHeaderIndices={[0]}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={
+          <RefreshControl
+            refreshing={isRefreshing}
+            onRefresh={() => void onRefresh()}
+            tintColor={Color.primary}
+            colors={[Color.primary]}
+          />
+        }
+      >
+        <View style={[{ height: TOP_SPACER }, colors.background('black')]} />
+        {status === 'failed' ? <ProfileLoadFailed onRetry={() => void load()} /> : null}
+        {status !== 'failed' && userInfo ? (
+          <View testID="profile-card">
+            <View style={styles.top}>
+              <Pressable
+                style={styles.settingsButton}
+                onPress={() => setSettingsOpen(true)}
+                accessibilityLabel="Settings"
+                testID="profile-settings"
+              >
+                <MaterialIcons
+                  name="settings"
+                  size={Matrics.ScaleValue(24)}
+                  color={colors.color('primary')}
+                />
+              </Pressable>
+              <View style={styles.photoBox}>
+                <Pressable
+                  disabled={avatar === ''}
+                  onPress={() => setPhotoOpen(true)}
+                  style={styles.photo}
+                  testID="profile-photo"
+                >
+                  <Image
+                    source={avatar === '' ? Images.user_default : { uri: avatar }}
+                    style={styles.photo}
+                    contentFit="contain"
+                    cachePolicy="memory-disk"
+                  />
+                </Pressable>
+                <Pressable
+                  style={styles.visitors}
+                  onPress={() => nav.navigate('ProfileVisitor')}
+                  testID="profile-visitors"
+                >
+                  <MaterialIcons name="remove-red-eye" size={14} color={Color.white} />
+                  <Text style={styles.visitorsText} testID="profile-visits-count">
+                    {visits == null ? '' : String(visits)}
+                  </Text>
+                </Pressable>
+              </View>
+              <Text style={[styles.name, colors.text('white')]} testID="profile-name">
+                {fullName}
+              </Text>
+              <FollowerFollowingCounts
+                userInfo={userInfo}
+                name={fullName}
+                isNavigate
+                counts={followCounts}
+                navigation={navigation}
+              />
+              <View style={styles.tiles}>
+                <PostLikesCounts counts={likeCounts} />
+              </View>
+            </View>
+
+            <ProfileCompleteStep navigation={navigation} />
+            {bio !== '' ? (
+              <View style={styles.about} testID="profile-about">
+                <Text style={[styles.aboutLabel, colors.text('black54')]}>{t('About me')}</Text>
+                <Text style={[styles.aboutText, colors.text('white')]}>{bio}</Text>
+              </View>
+            ) : null}
+            <LocationText userInfo={userInfo} />
+            <ProfessionGroupsText
+              userInfo={userInfo}
+              userProfessionGroups={professions}
+              loggedIn
+              navigation={navigation}
+            />
+            <ProfileSections />
+            <PostMediaGridView navigation={navigation} postMedia={postMedia} loggedIn />
+          </View>
+        ) : null}
+      </ScrollView>
+      {userInfo ? (
+        <LoginUserProfileSettingsIconModal
+          visible={settingsOpen}
+          actionOptions={SETTINGS_ROWS}
+          onPress={settingsChoice}
+          cancelPress={() => setSettingsOpen(false)}
+        />
+      ) : null}
+      {photoOpen ? (
+        <ProfilePhotoShowModal avatar_url={avatar} cancelPress={() => setPhotoOpen(false)} />
+      ) : null}
+    </View>
+  );
+}
+
+const S = Matrics.ScaleValue;
+
+const styles = createStyles({
+  container: { flex: 1 },
+  top: { alignItems: 'center', paddingTop: S(10), paddingBottom: S(5) },
+  settingsButton: { position: 'absolute', top: S(10), right: S(12), zIndex: 1 },
+  photoBox: { width: S(85), height: S(85), borderRadius: S(8), overflow: 'hidden' },
+  photo: { width: S(85), height: S(85) },
+  visitors: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 2,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  visitorsText: {
+    color: Color.white,
+    marginLeft: 4,
+    fontSize: S(11),
+    fontFamily: Fonts.type.Rubik,
+  },
+  name: { marginTop: S(8), fontSize: S(18), fontFamily: Fonts.type.RubikMedium },
+  tiles: { flexDirection: 'row', justifyContent: 'center', marginTop: S(5) },
+  about: { alignItems: 'center', paddingHorizontal: S(15), marginVertical: S(5) },
+  aboutLabel: { fontSize: S(13), fontFamily: Fonts.type.RubikMedium },
+  aboutText: { textAlign: 'center', fontSize: S(13), fontFamily: Fonts.type.Rubik },
+  guest: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  guestText: { marginVertical: S(12), fontSize: S(14), fontFamily: Fonts.type.Rubik },
+  loginButton: { width: 200 },
+});

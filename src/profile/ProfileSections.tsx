@@ -1,0 +1,3 @@
+export function ProfileSections() {
+  return null;
+}
