@@ -9,6 +9,7 @@ import type { MyProfileStackParamList } from '../core/navigation/RouteParams';
 import { useAppNavigation, useChannel, useScreenView, useT, useThemeColors } from '../core/screen';
 import { Helper } from '../core/services/Helper';
 import { sameId } from '../core/services/SameId';
+import { getDetailPosts, setDetailPosts } from '../core/store/StoreAccessors';
 import type { StoreState } from '../core/store/StoreState';
 import type { Id, Post, UserInfo } from '../core/types/Models';
 import { Header } from '../ui/components/Header';
@@ -20,20 +21,25 @@ import { PostListComponent } from './PostListComponent';
 type Props = NativeStackScreenProps<MyProfileStackParamList, 'PostDetails'>;
 
 const heldRecord = (state: StoreState, id: Id): Post | undefined =>
-  state.feed?.find((post) => sameId(post.id, id)) ??
-  state.mypost?.find((post) => sameId(post.id, id));
+  [state.feed, state.mypost, state.detailPosts]
+    .map((posts) => posts?.find((post) => sameId(post.id, id)))
+    .find((post) => post !== undefined);
+
+/** Keeps the fetched record where likes, comments and visibility changes reach it. */
+function holdDetailPost(post: Post): void {
+  setDetailPosts([post, ...getDetailPosts().filter((held) => !sameId(held.id, post.id))]);
+}
 
 /**
- * One post by its id. It shows the record the store lists hold for it when they hold one (so a
- * like made here or elsewhere shows), else its own copy; it follows a visibility change of its
- * post and closes when its post is deleted.
+ * One post by its id. It shows the record the store lists hold for it, its own fetched copy
+ * among them, so a like or comment made here or elsewhere shows; it follows a visibility change
+ * of its post and closes when its post is deleted.
  */
 export function PostDetailScreen({ navigation, route }: Props) {
   const colors = useThemeColors();
   const t = useT();
   const nav = useAppNavigation(navigation);
   const { id } = route.params;
-  const [fetched, setFetched] = useState<Post | null>(null);
   const [userInfo, setUserInfo] = useState<UserInfo | null>(null);
   const held = useSelector((state: StoreState) => heldRecord(state, id));
   // Every open details screen hears the post events, each for its own post.
@@ -47,7 +53,7 @@ export function PostDetailScreen({ navigation, route }: Props) {
       .catch(() => undefined);
     void APIHelper.getPostDetails(id).then((response) => {
       const post = Helper.responseSuccess(response) ? recordPayload<Post>(response) : undefined;
-      if (live && post) setFetched(post);
+      if (live && post) holdDetailPost(post);
     });
     return () => {
       live = false;
@@ -56,13 +62,13 @@ export function PostDetailScreen({ navigation, route }: Props) {
   useEffect(() => pauseGalleryPlayer, []);
 
   useChannel('post-details-visibility', listenerKey, (changed) => {
-    if (changed && sameId(changed.id, id)) setFetched(changed);
+    if (changed && sameId(changed.id, id)) holdDetailPost(changed);
   });
   useChannel('post-details-delete-feed', listenerKey, (deletedId) => {
     if (sameId(deletedId, id)) nav.goBack();
   });
 
-  const post = held ?? fetched;
+  const post = held;
   return (
     <View style={[styles.container, colors.background('black')]} testID="screen-PostDetails">
       <Header title={t('Post Details')} left="back" backPress={nav.goBack} />

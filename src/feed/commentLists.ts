@@ -2,16 +2,13 @@ import type { APIResponse } from '../core/api/APITypes';
 import { isRecord, replyPayload, toCount } from '../core/api/ReplyValues';
 import { sameId } from '../core/services/SameId';
 import {
-  getMyPostData,
   getRecentComments,
-  getTimelineData,
   getViewAllComments,
-  setMyPostData,
   setRecentComments,
-  setTimelineData,
   setViewAllComments,
 } from '../core/store/StoreAccessors';
 import type { Comment, Id, LoaderFlags, Post } from '../core/types/Models';
+import { POST_LISTS } from './postLists';
 
 // Every list of a post's comments and counts lives in the store; each change writes new records.
 
@@ -28,11 +25,6 @@ export const SETTLED_COMMENT_FLAGS: LoaderFlags = {
   loadMore: false,
   loadingData: true,
 };
-
-const POST_LISTS = [
-  { get: getTimelineData, set: setTimelineData },
-  { get: getMyPostData, set: setMyPostData },
-];
 
 /** Raises or lowers the post's comment count in every store list that holds the post. */
 export function changeCommentCount(postId: Id, delta: number): void {

@@ -2,13 +2,8 @@ import { APIHelper } from '../core/api/APIHelper';
 import { toCount } from '../core/api/ReplyValues';
 import { Helper } from '../core/services/Helper';
 import { sameId } from '../core/services/SameId';
-import {
-  getMyPostData,
-  getTimelineData,
-  setMyPostData,
-  setTimelineData,
-} from '../core/store/StoreAccessors';
 import type { Post } from '../core/types/Models';
+import { POST_LISTS } from './postLists';
 
 /** A new record with the like state and count turned the other way. */
 export function flippedLike(post: Post): Post {
@@ -26,14 +21,9 @@ export function replacePost(list: Post[], post: Post): Post[] {
   return next;
 }
 
-const LISTS = [
-  { get: getTimelineData, set: setTimelineData },
-  { get: getMyPostData, set: setMyPostData },
-];
-
 /** The post's current record in the store lists. */
 export function currentPost(post: Post): Post {
-  for (const { get } of LISTS) {
+  for (const { get } of POST_LISTS) {
     const held = get().find((entry) => sameId(entry.id, post.id));
     if (held) return held;
   }
@@ -42,7 +32,7 @@ export function currentPost(post: Post): Post {
 
 /** Writes the record into every store list that holds its post. */
 export function writePost(post: Post): void {
-  for (const { get, set } of LISTS) {
+  for (const { get, set } of POST_LISTS) {
     const list = get();
     const next = replacePost(list, post);
     if (next !== list) set(next);

@@ -2,8 +2,10 @@ import { APICaller } from '../core/api/APICaller';
 import { Helper } from '../core/services/Helper';
 import {
   clearStore,
+  getDetailPosts,
   getMyPostData,
   getTimelineData,
+  setDetailPosts,
   setMyPostData,
   setTimelineData,
 } from '../core/store/StoreAccessors';
@@ -39,6 +41,16 @@ describe('like toggle', () => {
     answer({ status: 200, data: {} });
     await sent;
     expect(getTimelineData()[0]).toMatchObject({ liked: false, likes_count: 4 });
+  });
+
+  it('reaches a post that only a details screen holds, and undoes there too', async () => {
+    setDetailPosts([liked]);
+    caller.mockResolvedValueOnce({ status: 200, data: {} });
+    await toggleLike(liked);
+    expect(getDetailPosts()[0]).toEqual({ id: 7, liked: false, likes_count: 4 });
+    caller.mockResolvedValueOnce({ status: 500, data: '' });
+    await toggleLike(getDetailPosts()[0]);
+    expect(getDetailPosts()[0]).toEqual({ id: 7, liked: false, likes_count: 4 });
   });
 
   it.each([

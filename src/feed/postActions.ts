@@ -3,9 +3,11 @@ import { Events } from '../core/services/Events';
 import { Helper } from '../core/services/Helper';
 import { sameId } from '../core/services/SameId';
 import {
+  getDetailPosts,
   getMyPostData,
   getTimelineData,
   getUserPostMedia,
+  setDetailPosts,
   setMyPostData,
   setTimelineData,
   setUserPostMedia,
@@ -29,6 +31,7 @@ function removeEverywhere(postId: Id): void {
   dropFrom(getTimelineData, setTimelineData, postId);
   dropFrom(getMyPostData, setMyPostData, postId);
   dropFrom(getUserPostMedia, setUserPostMedia, postId);
+  dropFrom(getDetailPosts, setDetailPosts, postId);
 }
 
 /**

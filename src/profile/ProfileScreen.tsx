@@ -28,6 +28,7 @@ import { textOf } from '../ui/components/textOf';
 import { Color, Fonts, Images, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
 import { isNotchedIPhone } from '../ui/theme/isNotchedIPhone';
+import { AchievementsBadge } from './AchievementsBadge';
 import { FollowerFollowingCounts } from './FollowerFollowingCounts';
 import { LocationText } from './LocationText';
 import { LoginUserProfileSettingsIconModal } from './LoginUserProfileSettingsIconModal';
@@ -38,6 +39,7 @@ import { ProfessionGroupsText } from './ProfessionGroupsText';
 import { ProfileCompleteStep } from './ProfileCompleteStep';
 import { ProfilePhotoShowModal } from './ProfilePhotoShowModal';
 import { ProfileSections } from './ProfileSections';
+import { SkillPraisesCounts } from './SkillPraisesCounts';
 import { createGridPager } from './profileGridPager';
 
 type Props = NativeStackScreenProps<MyProfileStackParamList, 'MyProfile'>;
@@ -59,6 +61,7 @@ export function ProfileScreen({ navigation }: Props) {
   const userInfo = useSelector((state: StoreState) => state.userInfo);
   const followCounts = useSelector((state: StoreState) => state.followFollowingCounts);
   const likeCounts = useSelector((state: StoreState) => state.postLikesCounts);
+  const badge = useSelector((state: StoreState) => state.achievementBadge);
   const professions = useSelector((state: StoreState) => state.userProfessionGroups);
   const postMedia = useSelector((state: StoreState) => state.postMedia);
   const [status, setStatus] = useState<Status>('loading');
@@ -217,7 +220,13 @@ export function ProfileScreen({ navigation }: Props) {
                 navigation={navigation}
               />
               <View style={styles.tiles}>
+                <AchievementsBadge
+                  achievementBadge={badge}
+                  navigation={navigation}
+                  userInfo={userInfo}
+                />
                 <PostLikesCounts counts={likeCounts} />
+                <SkillPraisesCounts navigation={navigation} />
               </View>
             </View>
 

@@ -33,7 +33,8 @@ export const SKILL = {
   firstAid: 12,
 };
 
-const COMPANIES: [string, string | null][] = [
+// name, web address, and whether the company has a logo (all but one do)
+const COMPANIES: [string, string | null, boolean?][] = [
   ['Shakti Builders', 'https://example.com/shakti-builders'],
   ['Sunrise Electricals', 'https://example.com/sunrise-electricals'],
   ['Metro Infra Projects', 'https://example.com/metro-infra'],
@@ -42,6 +43,7 @@ const COMPANIES: [string, string | null][] = [
   ['QuickMove Logistics', null],
   ['Royal Tailors', null],
   ['Spice Kitchen', null],
+  ['Patel Home Repairs', null, false],
 ];
 
 const NOTIFICATION_SETTINGS: Omit<NotificationSetting, 'id'>[] = [
@@ -126,10 +128,10 @@ export function catalogues() {
       "St. Xavier's College",
       'Lucknow Polytechnic',
     ]),
-    companies: COMPANIES.map(([name, url], index): Company => ({
+    companies: COMPANIES.map(([name, url, hasLogo = true], index): Company => ({
       id: index + 1,
       name,
-      logo: mediaPaths.logo(index + 1),
+      logo: hasLogo ? mediaPaths.logo(index + 1) : '',
       url,
     })),
     employmentTypes: named([

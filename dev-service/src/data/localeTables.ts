@@ -28,6 +28,7 @@ const EXTRA: Record<string, LocaleTable> = {
     'Write message here': 'यहाँ संदेश लिखें',
     'terms of use': 'उपयोग की शर्तें',
     'Copied to clipboard': 'क्लिपबोर्ड पर कॉपी किया गया',
+    'Skill Praises': 'कौशल प्रशंसा',
   },
   guj: {
     Accept: 'સ્વીકારો',
@@ -43,6 +44,7 @@ const EXTRA: Record<string, LocaleTable> = {
     'Write message here': 'અહીં સંદેશ લખો',
     'terms of use': 'ઉપયોગની શરતો',
     'Copied to clipboard': 'ક્લિપબોર્ડ પર કૉપિ થયું',
+    'Skill Praises': 'કૌશલ્ય પ્રશંસા',
   },
 };
 

@@ -80,6 +80,20 @@ export function seedProfiles(now: Date, users: UserRecord[]) {
       icon_id: 2,
       media_id: null,
     },
+    // No dates and no icon: the card shows the default picture and "Present".
+    {
+      id: 4,
+      user_id: 1,
+      school_id: 7,
+      degree: 'Solar PV Installer course',
+      field_of_study: null,
+      grade: null,
+      description: null,
+      started_at: null,
+      ended_at: null,
+      icon_id: null,
+      media_id: null,
+    },
     {
       id: 3,
       user_id: 2,
@@ -117,6 +131,18 @@ export function seedProfiles(now: Date, users: UserRecord[]) {
       started_at: '2016-07-01 12:00:00',
       ended_at: '2019-03-01 12:00:00',
       description: 'Temporary power and lighting for metro construction sites.',
+    },
+    // Weekend work without dates, for a company without logo or web site.
+    {
+      id: 4,
+      user_id: 1,
+      title: 'Home electrician',
+      company_id: 9,
+      profession_id: PROFESSION.electrician,
+      employment_type_id: 5,
+      started_at: null,
+      ended_at: null,
+      description: null,
     },
     {
       id: 3,

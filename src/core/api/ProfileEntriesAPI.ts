@@ -14,10 +14,10 @@ import { GeneralConfig } from '../config/GeneralConfig';
 import { ReplyStatus } from '../services/ReplyStatus';
 import type { Id, LocationData } from '../types/Models';
 import type { ImageObject } from '../types/PickedMedia';
-import type { APIResponse, RequestBody, ResponseBody } from './APITypes';
+import type { APIResponse, RequestBody } from './APITypes';
 import { APICaller } from './APICaller';
 import { fileForm, MULTIPART_HEADERS, UNREAD_FILE } from './filePart';
-import { isRecord } from './ReplyValues';
+import { replyMessage } from './ReplyValues';
 
 type Body = Record<string, unknown>;
 
@@ -45,11 +45,15 @@ export const ProfileEntriesAPI = {
   saveLanguagesProficient: (body: Body) => send(saveUserLangProfEndpoint, 'PUT', body),
   saveUserLocation: (body: LocationData) => send(saveUserLocationEndpoint, 'POST', body as Body),
 
-  async recommendUserSkill(body: Body): Promise<ResponseBody | undefined> {
+  /**
+   * The service toggles the recommendation and answers with a bare text; a success resolves with
+   * that text (a body's `message`, else the empty text), any other reply with nothing.
+   */
+  async recommendUserSkill(body: Body): Promise<string | undefined> {
     const response = await send(recommendUserSkillEndpoint, 'POST', body);
-    return ReplyStatus.responseSuccess(response) && isRecord(response.data)
-      ? response.data
-      : undefined;
+    if (!ReplyStatus.responseSuccess(response)) return undefined;
+    if (typeof response.data === 'string') return response.data;
+    return replyMessage(response) ?? '';
   },
 
   getRecommendationSkillRequest: (body: Body) => send(requestRecommendSkillEndpoint, 'POST', body),

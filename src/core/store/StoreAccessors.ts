@@ -34,6 +34,8 @@ export const setMyPostData = (posts: Post[]) => void appStore.dispatch(A.addMyPo
 export const getMyPostData = (): Post[] => state().mypost ?? [];
 export const setMyPostPageNo = (page: number) => void appStore.dispatch(A.setMyPostPage(page));
 export const getMyPostPageNo = (): number | undefined => state().myPostPageNo;
+export const setDetailPosts = (posts: Post[]) => void appStore.dispatch(A.addDetailPosts(posts));
+export const getDetailPosts = (): Post[] => state().detailPosts ?? [];
 
 export const setAppUsers = (users: UserInfo[], loading?: LoaderFlags) =>
   void appStore.dispatch(A.addAppUsers(users, loading));

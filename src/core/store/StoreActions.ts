@@ -14,6 +14,7 @@ export const addUserInfo = (data: unknown) => action(ActionTypes.ADD_USER_INFO, 
 export const addTimeline = (data: unknown) => action(ActionTypes.ADD_TIMELINE, data);
 export const addMyPost = (data: unknown) => action(ActionTypes.ADD_MY_POST, data);
 export const setMyPostPage = (page: number) => action(ActionTypes.SET_MY_POST_PAGE, page);
+export const addDetailPosts = (data: unknown) => action(ActionTypes.ADD_DETAIL_POSTS, data);
 export const addAppUsers = (users: unknown, loading?: LoaderFlags) =>
   listWithFlags(ActionTypes.ADD_APP_USERS, users, loading);
 export const addVisitorUsers = (users: unknown, loading?: LoaderFlags) =>

@@ -33,6 +33,8 @@ export interface StoreState {
   mypost?: Post[];
   /** The next page of `mypost`; it belongs to the session, so a sign-out starts over at 1. */
   myPostPageNo?: number;
+  /** The posts shown by post details screens, which the other post lists may not hold. */
+  detailPosts?: Post[];
   appUsers?: UserListState;
   visitors?: UserListState;
   followers?: UserListState;

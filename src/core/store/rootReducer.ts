@@ -14,6 +14,7 @@ const rows: Record<string, (data: any) => Partial<StoreState>> = {
   [ActionTypes.ADD_TIMELINE]: (data) => ({ feed: uniqueById(data) }),
   [ActionTypes.ADD_MY_POST]: (data) => ({ mypost: uniqueById(data) }),
   [ActionTypes.SET_MY_POST_PAGE]: (data) => ({ myPostPageNo: data }),
+  [ActionTypes.ADD_DETAIL_POSTS]: (data) => ({ detailPosts: uniqueById(data) }),
   [ActionTypes.ADD_APP_USERS]: (data: ListPayload) => ({ appUsers: userList(data) }),
   [ActionTypes.ADD_VISITOR_USERS]: (data: ListPayload) => ({ visitors: userList(data) }),
   [ActionTypes.ADD_FOLLOWERS_USERS]: (data: ListPayload) => ({ followers: userList(data) }),

@@ -30,6 +30,7 @@ export const UNTABLED_TEXTS = [
   'Accept',
   'Reject',
   'Write message here',
+  'Skill Praises',
   'Something went to wrong',
   'Today',
   'Yesterday',

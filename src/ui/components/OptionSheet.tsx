@@ -19,6 +19,8 @@ interface Props {
   rows: SheetRow[];
   /** The icon font the rows' glyph names belong to. */
   iconSet: 'MaterialIcons' | 'MaterialCommunityIcons';
+  /** A row's text; the translated label unless given. */
+  labelOf?: (option: ActionOption<string>) => string;
   onPress: (row: SheetRow) => void;
   cancelPress: () => void;
   testID: string;
@@ -34,6 +36,7 @@ export function OptionSheet({
   visible,
   rows,
   iconSet,
+  labelOf,
   onPress,
   cancelPress,
   testID,
@@ -60,7 +63,9 @@ export function OptionSheet({
               testID={`${testID}-${row.option.key}`}
             >
               <RowIcon iconSet={iconSet} name={row.option.icon} />
-              <Text style={[styles.label, colors.text('primaryWhite')]}>{t(row.option.label)}</Text>
+              <Text style={[styles.label, colors.text('primaryWhite')]}>
+                {labelOf ? labelOf(row.option) : t(row.option.label)}
+              </Text>
             </Pressable>
           ))}
         </View>

@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import type { Navigation } from '../core/services/NavigationHelper';
+import type { StoreState } from '../core/store/StoreState';
+import type { ServiceRecord, UserInfo } from '../core/types/Models';
+import { AchievementsBadgeModal } from './AchievementsBadgeModal';
+import { ProfileTile } from './ProfileTile';
+
+interface Props {
+  achievementBadge?: ServiceRecord | null;
+  /** Another user's profile: the tile only shows the badge. */
+  isModalDisabled?: boolean;
+  navigation?: Navigation;
+  userInfo?: UserInfo | null;
+}
+
+const EMPTY: never[] = [];
+
+const figureOf = (value: unknown): string =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value !== '')
+    ? String(value)
+    : '-';
+
+/** A profile's badge: the points reached over its name; the own one opens the achievements sheet. */
+export function AchievementsBadge({ achievementBadge, isModalDisabled }: Props) {
+  const userAchievements = useSelector((state: StoreState) => state.userAchievements ?? EMPTY);
+  const [modalVisible, setModalVisible] = useState(false);
+  const badge = achievementBadge ?? null;
+  return (
+    <>
+      <ProfileTile
+        figure={figureOf(badge?.total_achieved_points)}
+        label={figureOf(badge?.name)}
+        onPress={isModalDisabled === true ? undefined : () => setModalVisible(true)}
+        testID="achievements-badge"
+      />
+      {modalVisible ? (
+        <AchievementsBadgeModal
+          visible
+          userAchievements={userAchievements}
+          cancelPress={() => setModalVisible(false)}
+        />
+      ) : null}
+    </>
+  );
+}
