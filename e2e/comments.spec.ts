@@ -1,21 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { COMPLETE_USER_PHONE, type TestService } from './support/service';
-
-type OpenApp = (seed?: Record<string, unknown>, o?: { token?: string }) => Promise<Page>;
+import type { TestService } from './support/service';
+import { type OpenApp, openTimeline } from './support/session';
 
 // Demo data: the signed-in user wrote "Finished the wiring…" (15 comments, two pages) and one of
 // the three comments on "New festive collection…", someone else's post.
 const OWN_POST = 'Finished the wiring';
 const OTHERS_POST = 'New festive collection';
-
-async function openSignedIn(openApp: OpenApp, service: TestService) {
-  const { token, user } = await service.signIn(COMPLETE_USER_PHONE);
-  const page = await openApp({ user_info: user, first_screen: true }, { token });
-  await expect(page.getByTestId('timeline-list')).toBeVisible();
-  return page;
-}
 
 const card = (page: Page, text: string) =>
   page.locator('[data-testid^="post-card-"]').filter({ hasText: text });
@@ -34,7 +26,7 @@ async function openComments(page: Page, text: string) {
 
 /** The comment list of someone else's post, with its three comments shown. */
 async function openOthersComments(openApp: OpenApp, service: TestService) {
-  const page = await openSignedIn(openApp, service);
+  const page = await openTimeline(openApp, service);
   const id = await postIdOf(page, OTHERS_POST);
   await openComments(page, OTHERS_POST);
   await expect(rows(page)).toHaveCount(3);
@@ -57,7 +49,7 @@ test('a comment from the sheet counts at once and is replaced by the service com
   openApp,
   service,
 }) => {
-  const page = await openSignedIn(openApp, service);
+  const page = await openTimeline(openApp, service);
   const id = await postIdOf(page, OTHERS_POST);
   const post = card(page, OTHERS_POST);
   await expect(post.getByText('View all 3 Comments')).toBeVisible();
@@ -131,7 +123,7 @@ test('the comment list loads its pages once each and stops at the last', async (
   openApp,
   service,
 }) => {
-  const page = await openSignedIn(openApp, service);
+  const page = await openTimeline(openApp, service);
   const id = await postIdOf(page, OWN_POST);
   await openComments(page, OWN_POST);
   await page.getByTestId('comment-list').evaluate((list) => {
@@ -149,7 +141,7 @@ test('the post owner deletes any comment of it, and it leaves every list', async
   openApp,
   service,
 }) => {
-  const page = await openSignedIn(openApp, service);
+  const page = await openTimeline(openApp, service);
   const post = card(page, OWN_POST);
   await expect(post.getByText('View all 15 Comments')).toBeVisible();
   await expect(post.getByText('Well done! (12)')).toBeVisible();
@@ -193,7 +185,7 @@ test('the comment icon opens the list ready to type, the comments line does not'
   openApp,
   service,
 }) => {
-  const page = await openSignedIn(openApp, service);
+  const page = await openTimeline(openApp, service);
   await card(page, OTHERS_POST).getByLabel('Comment', { exact: true }).click();
   await expect(page.getByTestId('screen-CommentList')).toBeVisible();
   await expect(page.getByTestId('comment-input')).toBeFocused();
@@ -208,7 +200,7 @@ test('text left in the sheet is still there when it opens for another post, and 
   openApp,
   service,
 }) => {
-  const page = await openSignedIn(openApp, service);
+  const page = await openTimeline(openApp, service);
   await card(page, OTHERS_POST).getByText('Add a comment...').click();
   const sheet = page.getByTestId('comment-sheet');
   await expect(sheet.getByTestId('comment-input')).toBeFocused();

@@ -1,17 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { COMPLETE_USER_PHONE, type TestService } from './support/service';
-
-type OpenApp = (seed?: Record<string, unknown>, o?: { token?: string }) => Promise<Page>;
+import type { TestService } from './support/service';
+import { type OpenApp, openSignedIn } from './support/session';
 
 // The demo's newest post: every demo person likes it, two pages of likers.
 const NEWEST_POST = 24;
 const OWN_ID = 1;
 
 async function openLikers(openApp: OpenApp, service: TestService) {
-  const { token, user } = await service.signIn(COMPLETE_USER_PHONE);
-  const page = await openApp({ user_info: user, first_screen: true }, { token });
+  const page = await openSignedIn(openApp, service);
   await page.getByTestId(`post-likers-${NEWEST_POST}`).click();
   await expect(page.getByTestId('screen-PostLikeUserList')).toBeVisible();
   await expect(page.getByTestId('header')).toContainText('Like');

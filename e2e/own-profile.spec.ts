@@ -2,13 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { COMPLETE_USER_PHONE, type TestService } from './support/service';
-
-type OpenApp = (seed?: Record<string, unknown>, o?: { token?: string }) => Promise<Page>;
+import { type OpenApp, openSignedIn } from './support/session';
 
 /** Asha, signed in, on her own profile once it has loaded. */
 async function openProfile(openApp: OpenApp, service: TestService, seed = {}) {
-  const { token, user } = await service.signIn(COMPLETE_USER_PHONE);
-  const page = await openApp({ user_info: user, first_screen: true, ...seed }, { token });
+  const page = await openSignedIn(openApp, service, seed);
   await page.getByTestId('tab-MyProfile').click();
   await expect(profile(page).getByTestId('profile-name')).toHaveText('Asha Patel');
   return page;
@@ -179,8 +177,7 @@ test('a failed profile request offers a retry to a signed-in user, not the guest
   service,
 }) => {
   await service.script({ path: '/api/user', status: 500, body: { message: 'boom' }, times: 1 });
-  const { token, user } = await service.signIn(COMPLETE_USER_PHONE);
-  const page = await openApp({ user_info: user, first_screen: true }, { token });
+  const page = await openSignedIn(openApp, service);
   await page.getByTestId('tab-MyProfile').click();
   await expect(profile(page).getByTestId('profile-load-failed')).toBeVisible();
   await expect(page.getByText('Login for an account')).toHaveCount(0);

@@ -1,22 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { COMPLETE_USER_PHONE, type TestService } from './support/service';
-
-type OpenApp = (seed?: Record<string, unknown>, o?: { token?: string }) => Promise<Page>;
+import { openTimeline } from './support/session';
 
 // Seeded posts: one of the signed-in user's own, and one of another user's with two photos.
 const OWN_POST = 'Finished the wiring of a 12-floor tower today.';
 const OTHERS_POST = 'New festive collection is ready!';
 // Material Icons glyphs of the visibility marks.
 const MARK = { public: String.fromCodePoint(59403), followers: String.fromCodePoint(59603) };
-
-async function openSignedIn(openApp: OpenApp, service: TestService) {
-  const { token, user } = await service.signIn(COMPLETE_USER_PHONE);
-  const page = await openApp({ user_info: user, first_screen: true }, { token });
-  await expect(page.getByTestId('timeline-list')).toBeVisible();
-  return page;
-}
 
 const card = (page: Page, text: string) =>
   page.locator('[data-testid^="post-card-"]').filter({ hasText: text });
@@ -39,7 +30,7 @@ async function openActions(page: Page, text: string): Promise<string> {
 
 test.describe('post actions', () => {
   test('the author gets every action, anyone else only "Share"', async ({ openApp, service }) => {
-    const page = await openSignedIn(openApp, service);
+    const page = await openTimeline(openApp, service);
     await openActions(page, OWN_POST);
     await expect(rows(page, 'post-actions')).toHaveText([
       /Share$/,
@@ -57,7 +48,7 @@ test.describe('post actions', () => {
     openApp,
     service,
   }) => {
-    const page = await openSignedIn(openApp, service);
+    const page = await openTimeline(openApp, service);
     const id = await openActions(page, OWN_POST);
     await page.getByTestId('post-actions-delete').click();
     const dialog = page.getByTestId('confirm-dialog');
@@ -83,7 +74,7 @@ test.describe('post actions', () => {
   });
 
   test('a failed delete closes the sheet and keeps the post', async ({ openApp, service }) => {
-    const page = await openSignedIn(openApp, service);
+    const page = await openTimeline(openApp, service);
     const id = await postIdOf(card(page, OWN_POST));
     await service.script({ path: `/api/posts/${id}`, method: 'DELETE', status: 500 });
     await openActions(page, OWN_POST);
@@ -97,7 +88,7 @@ test.describe('post actions', () => {
     openApp,
     service,
   }) => {
-    const page = await openSignedIn(openApp, service);
+    const page = await openTimeline(openApp, service);
     const id = await openActions(page, OWN_POST);
     const mark = page.getByTestId(`post-visibility-${id}`);
     await expect(mark).toHaveText(MARK.public);
@@ -135,7 +126,7 @@ test.describe('post actions', () => {
         configurable: true,
       });
     });
-    const page = await openSignedIn(openApp, service);
+    const page = await openTimeline(openApp, service);
     await openActions(page, OTHERS_POST);
     await page.getByTestId('post-actions-share').click();
     await expect
@@ -170,7 +161,7 @@ test('a photo opens the gallery at that photo, and the gallery closes again', as
   openApp,
   service,
 }) => {
-  const page = await openSignedIn(openApp, service);
+  const page = await openTimeline(openApp, service);
   const photos = card(page, OTHERS_POST).locator('[data-testid^="post-photo-"]');
   await expect(photos).toHaveCount(2);
   await pageOfScroller(photos.nth(1), 1);

@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { COMPLETE_USER_PHONE, type TestService } from './support/service';
-
-type OpenApp = (seed?: Record<string, unknown>, o?: { token?: string }) => Promise<Page>;
+import type { TestService } from './support/service';
+import { type OpenApp, openSignedIn } from './support/session';
 
 async function openOwnProfile(openApp: OpenApp, service: TestService) {
-  const { token, user } = await service.signIn(COMPLETE_USER_PHONE);
-  const page = await openApp({ user_info: user, first_screen: true }, { token });
+  const page = await openSignedIn(openApp, service);
   await page.getByTestId('tab-MyProfile').click();
   await expect(page.getByTestId('profile-sections')).toBeVisible();
   return page;

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { COMPLETE_USER_PHONE, type TestService } from './support/service';
+import type { TestService } from './support/service';
+import { type OpenApp, openSignedIn } from './support/session';
 
 const TAB_STACKS: Record<string, string[]> = {
   Timeline: [
@@ -51,12 +52,8 @@ const TAB_STACKS: Record<string, string[]> = {
   ],
 };
 
-async function openSignedIn(
-  openApp: (seed?: Record<string, unknown>, o?: { token?: string }) => Promise<Page>,
-  service: TestService,
-) {
-  const { token, user } = await service.signIn(COMPLETE_USER_PHONE);
-  const page = await openApp({ user_info: user, first_screen: true }, { token });
+async function openOnTabs(openApp: OpenApp, service: TestService) {
+  const page = await openSignedIn(openApp, service);
   await expect(page.getByTestId('tab-Timeline')).toBeVisible();
   return page;
 }
@@ -90,7 +87,7 @@ test('a guest who skipped sign-in sees only the feed and the profile', async ({ 
 });
 
 test('a signed-in user sees the five tabs in order', async ({ openApp, service }) => {
-  const page = await openSignedIn(openApp, service);
+  const page = await openOnTabs(openApp, service);
   const ids = await tabs(page).evaluateAll((nodes) =>
     nodes.map((n) => n.getAttribute('data-testid')),
   );
@@ -118,7 +115,7 @@ test.describe('chat badge from the footer stats', () => {
         status: 200,
         body: { data: { unread_notifications: 1, unread_threads: unread } },
       });
-      const page = await openSignedIn(openApp, service);
+      const page = await openOnTabs(openApp, service);
       if (shown === null) {
         await afterRequest(page, service, '/api/footer-tab/stats');
         await expect(page.getByTestId('chat-badge')).toHaveCount(0);
@@ -133,7 +130,7 @@ test('pressing the shown tab keeps it, pressing another shows that one', async (
   openApp,
   service,
 }) => {
-  const page = await openSignedIn(openApp, service);
+  const page = await openOnTabs(openApp, service);
   await page.getByTestId('tab-Timeline').click();
   await expect(page.getByTestId('tab-Timeline')).toHaveAttribute('aria-selected', 'true');
   await page.getByTestId('tab-Discover').click();
@@ -152,7 +149,7 @@ const BUILT_SCREEN_TEXTS: Record<string, string> = {
 test.describe('every route of every tab stack', () => {
   for (const [tab, routes] of Object.entries(TAB_STACKS)) {
     test(`the ${tab} stack`, async ({ openApp, service }) => {
-      const page = await openSignedIn(openApp, service);
+      const page = await openOnTabs(openApp, service);
       // The first route of a stack shares its tab's name, so a request for it selects the tab.
       const [first, ...pushed] = routes;
       await navigate(page, first);

@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { COMPLETE_USER_PHONE } from './support/service';
+import { openSignedIn } from './support/session';
 
 /** Scrolls the feed once towards the video's top at `offset` px; resolves with where the top is. */
 const scrollOnce = (video: Locator, offset: number) =>
@@ -36,8 +36,7 @@ test('a playing video pauses when scrolled out of view and plays on when back', 
   openApp,
   service,
 }) => {
-  const { token, user } = await service.signIn(COMPLETE_USER_PHONE);
-  const page = await openApp({ user_info: user, first_screen: true }, { token });
+  const page = await openSignedIn(openApp, service);
   const card = page
     .locator('[data-testid^="post-card-"]')
     .filter({ has: page.locator('video') })
@@ -60,8 +59,7 @@ test('a playing video pauses when scrolled out of view and plays on when back', 
 });
 
 test('a video only partly in view is paused too', async ({ openApp, service }) => {
-  const { token, user } = await service.signIn(COMPLETE_USER_PHONE);
-  const page = await openApp({ user_info: user, first_screen: true }, { token });
+  const page = await openSignedIn(openApp, service);
   const video = page
     .locator('[data-testid^="post-card-"]')
     .filter({ has: page.locator('video') })

@@ -1,16 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { COMPLETE_USER_PHONE, type TestService } from './support/service';
-
-type OpenApp = (seed?: Record<string, unknown>, o?: { token?: string }) => Promise<Page>;
-
-async function openSignedIn(openApp: OpenApp, service: TestService) {
-  const { token, user } = await service.signIn(COMPLETE_USER_PHONE);
-  const page = await openApp({ user_info: user, first_screen: true }, { token });
-  await expect(page.getByTestId('timeline-list')).toBeVisible();
-  return page;
-}
+import { openTimeline } from './support/session';
 
 const cards = (page: Page) => page.locator('[data-testid^="post-card-"]');
 const user = (id: number, first: string) => ({ id, first_name: first, last_name: null });
@@ -50,7 +41,7 @@ test('a signed-in user sees the name and the next page loads at the end', async 
   openApp,
   service,
 }) => {
-  const page = await openSignedIn(openApp, service);
+  const page = await openTimeline(openApp, service);
   await expect(page.getByTestId('timeline-name')).toHaveText('Asha Patel');
   await expect(cards(page).first()).toBeVisible();
   await page.getByTestId('timeline-list').evaluate((list) => {
@@ -65,7 +56,7 @@ test('a signed-in user sees the name and the next page loads at the end', async 
 
 test('an empty feed shows "No Feed Found"', async ({ openApp, service }) => {
   await service.script(feedReply([]));
-  const page = await openSignedIn(openApp, service);
+  const page = await openTimeline(openApp, service);
   await expect(page.getByText('No Feed Found')).toBeVisible();
 });
 
@@ -73,7 +64,7 @@ test('a like flips at once and is undone when the service fails', async ({ openA
   await service.script(
     feedReply([post(501, { likes_count: 2, recent_likes: [user(3, 'meera')] })]),
   );
-  const page = await openSignedIn(openApp, service);
+  const page = await openTimeline(openApp, service);
   const heart = page.getByTestId('post-like-501');
   await expect(heart).toHaveAttribute('aria-pressed', 'false');
   await service.script({ path: '/api/likes/post/501', method: 'POST', status: 500, delay: 800 });
@@ -86,7 +77,7 @@ test('a like flips at once and is undone when the service fails', async ({ openA
 });
 
 test('one like redraws one card', async ({ openApp, service }) => {
-  const page = await openSignedIn(openApp, service);
+  const page = await openTimeline(openApp, service);
   await expect(cards(page).nth(1)).toBeVisible();
   await page.waitForTimeout(500);
   const before = await page.evaluate(() => (window as any).__fenroTest.renders.GeneralPostView);
@@ -118,7 +109,7 @@ test('the likers line reads by the count of likes', async ({ openApp, service })
       ),
     ]),
   );
-  const page = await openSignedIn(openApp, service);
+  const page = await openTimeline(openApp, service);
   await expect(page.getByTestId('post-card-600')).toBeVisible();
   await expect(page.getByTestId('post-likers-600')).toHaveCount(0);
   for (const [i, [, , text]] of rows.entries()) {
@@ -136,7 +127,7 @@ test('comment texts and a post link that opens only for http(s)', async ({ openA
     path: '/api/recent-comments/post/700',
     body: { data: [{ id: 1, body: 'Nice one', feed_id: 700, user: user(3, 'meera') }] },
   });
-  const page = await openSignedIn(openApp, service);
+  const page = await openTimeline(openApp, service);
   await expect(page.getByTestId('post-view-comments-700')).toHaveText('View all 3 Comments');
   await expect(page.getByTestId('post-recent-comments-700')).toContainText('Nice one');
   const body = page.getByTestId('post-body-700');

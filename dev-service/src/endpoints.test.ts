@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import * as EndPoints from '../../src/core/config/EndPoints';
 import type { PathValue } from '../../src/core/config/EndPoints';
-import { startTestService } from './testClient';
+import { signedInTestSuite } from './testClient';
 
 type EndpointKey = Exclude<keyof typeof EndPoints, 'APIURL'>;
 type Endpoint = string | ((...values: PathValue[]) => string);
@@ -96,18 +96,8 @@ const CALLS: [EndpointKey, string, PathValue[]][] = [
   ['rejectOfferEndpoint', 'POST', []],
 ];
 
-let service: Awaited<ReturnType<typeof startTestService>>;
-let token = '';
-
-beforeAll(async () => {
-  service = await startTestService({ staticDir: '/nonexistent', testMode: true });
-});
 // Each call starts from the demo data, so a deletion never hides the record of a later call.
-beforeEach(async () => {
-  await service.send('POST', '/__test/reset');
-  token = await service.signIn();
-});
-afterAll(() => service.stop());
+const suite = signedInTestSuite();
 
 test('the calls cover every key of the endpoint table', () => {
   const keys = Object.keys(TABLE).filter((key) => /End[pP]oint$/.test(key));
@@ -117,7 +107,7 @@ test('the calls cover every key of the endpoint table', () => {
 test.each(CALLS)('%s is answered for %s', async (key, method, args) => {
   const endpoint = TABLE[key];
   const path = typeof endpoint === 'function' ? endpoint(...args) : endpoint;
-  const reply = await service.send(method, `/api/${path}`, { token });
+  const reply = await suite.service.send(method, `/api/${path}`, { token: suite.token });
   expect({ path, status: reply.status, message: reply.json?.message }).not.toMatchObject({
     status: 404,
     message: 'Not found.',

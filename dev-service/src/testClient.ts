@@ -69,3 +69,22 @@ export async function startTestService(options: Omit<DevServerOptions, 'loginCod
 
   return { port, send, signIn, stop };
 }
+
+export type TestService = Awaited<ReturnType<typeof startTestService>>;
+
+/**
+ * Registers the hooks of a suite whose every test starts from the demo data with the first demo
+ * user signed in; `service` and `token` are set by the time a test runs.
+ */
+export function signedInTestSuite() {
+  const suite = { service: undefined as unknown as TestService, token: '' };
+  beforeAll(async () => {
+    suite.service = await startTestService({ staticDir: '/nonexistent', testMode: true });
+  });
+  beforeEach(async () => {
+    await suite.service.send('POST', '/__test/reset');
+    suite.token = await suite.service.signIn();
+  });
+  afterAll(() => suite.service.stop());
+  return suite;
+}

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { APIHelper } from '../core/api/APIHelper';
@@ -10,12 +10,10 @@ import { useAppNavigation, useScreenView, useT, useThemeColors } from '../core/s
 import { getViewAllComments, setViewAllComments } from '../core/store/StoreAccessors';
 import type { StoreState } from '../core/store/StoreState';
 import type { Comment, Id, LoaderFlags } from '../core/types/Models';
-import { EmptyComponent } from '../ui/components/EmptyComponent';
 import { Header } from '../ui/components/Header';
-import { LoadMoreComponent } from '../ui/components/LoadMoreComponent';
 import { SpinnerView } from '../ui/components/SpinnerView';
-import { Color } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
+import { PagedFlatList } from './PagedFlatList';
 import { AddComment } from './AddComment';
 import { CommentListComponent } from './CommentListComponent';
 import { commentPageOrFailure, commentsOfPost, SETTLED_COMMENT_FLAGS } from './commentLists';
@@ -83,27 +81,17 @@ export function CommentListScreen({ navigation, route }: Props) {
     <View style={[styles.container, colors.background('black')]} testID="screen-CommentList">
       <Header title={t('Comments')} left={GeneralConfig.back} backPress={nav.goBack} />
       <View style={styles.container}>
-        <FlatList
+        <PagedFlatList
           testID="comment-list"
           data={comments}
           keyExtractor={keyOf}
           renderItem={renderItem}
           keyboardShouldPersistTaps="handled"
-          ListFooterComponent={<LoadMoreComponent loadMore={flags.loadMore} />}
-          ListEmptyComponent={
-            flags.loadingData ? <EmptyComponent message="No Comments Found" /> : <View />
-          }
+          flags={flags}
+          emptyMessage="No Comments Found"
           contentContainerStyle={styles.content}
-          onEndReached={() => void pager?.loadMore()}
-          onEndReachedThreshold={0.8}
-          refreshControl={
-            <RefreshControl
-              refreshing={!!flags.isRefreshing}
-              onRefresh={() => void pager?.refresh()}
-              tintColor={colors.color('primary') || Color.primary}
-              colors={[colors.color('primary') || Color.primary]}
-            />
-          }
+          onLoadMore={() => void pager?.loadMore()}
+          onRefresh={() => void pager?.refresh()}
         />
         {flags.loading ? <SpinnerView /> : null}
       </View>

@@ -1,14 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { APIHelper } from '../core/api/APIHelper';
 import type { APIResponse } from '../core/api/APITypes';
 import { Events } from '../core/services/Events';
 import { PickedFiles } from '../platform/PickedFiles';
 import { Toasts } from '../core/services/Toasts';
-import { appStore, getMyPostData, setMyPostData } from '../core/store/StoreAccessors';
+import { getMyPostData, setMyPostData } from '../core/store/StoreAccessors';
 import type { PickedMedia } from '../core/types/PickedMedia';
+import { renderScreen } from '../core/screen/testing/renderScreen';
 import { CreatePostScreen } from './CreatePostScreen';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => {
@@ -46,17 +45,7 @@ let createPost: jest.SpyInstance;
 let upload: jest.SpyInstance;
 const navigation = { canGoBack: jest.fn(() => true), goBack: jest.fn() };
 
-function renderScreen() {
-  const props = {
-    navigation,
-    route: { key: 'CreatePost', name: 'CreatePost' },
-  } as unknown as ComponentProps<typeof CreatePostScreen>;
-  render(
-    <Provider store={appStore}>
-      <CreatePostScreen {...props} />
-    </Provider>,
-  );
-}
+const renderCreatePost = () => renderScreen(CreatePostScreen, 'CreatePost', navigation);
 
 const pressPost = () => fireEvent.press(screen.getByTestId('header-right'));
 const pick = (...media: PickedMedia[]) =>
@@ -82,7 +71,7 @@ afterEach(() => {
 
 describe('what "Post" sends', () => {
   test('one letter and no media: nothing, and no message', () => {
-    renderScreen();
+    renderCreatePost();
     fireEvent.changeText(screen.getByTestId('create-post-text'), 'a');
     pressPost();
     expect(createPost).not.toHaveBeenCalled();
@@ -93,7 +82,7 @@ describe('what "Post" sends', () => {
     const uploads = [pending(), pending()];
     upload.mockReturnValueOnce(uploads[0].promise).mockReturnValueOnce(uploads[1].promise);
     createPost.mockReturnValue(new Promise(() => undefined));
-    renderScreen();
+    renderCreatePost();
     await pick(photo('a.jpg'), photo('b.jpg'));
     // Each upload reports on a channel of its own, though both share a creation date.
     const channels = upload.mock.calls.map(([, channel]) => channel);
@@ -119,7 +108,7 @@ describe('what "Post" sends', () => {
   ])('after %s the tile shows no check and "Post" keeps waiting', async (_case, reply) => {
     const answer = pending();
     upload.mockReturnValue(answer.promise);
-    renderScreen();
+    renderCreatePost();
     await pick(photo('a.jpg'));
     // The request function reports the whole file sent before it hands over the reply.
     act(() => Events.trigger(upload.mock.calls[0][1], 100));
@@ -134,7 +123,7 @@ describe('what "Post" sends', () => {
   test('a press while the post is on its way sends nothing more', async () => {
     const reply = pending();
     createPost.mockReturnValue(reply.promise);
-    renderScreen();
+    renderCreatePost();
     fireEvent.changeText(screen.getByTestId('create-post-text'), 'hello');
     pressPost();
     act(() => jest.advanceTimersByTime(5000));
@@ -155,7 +144,7 @@ describe('the chosen visibility', () => {
     ['no reply', { status: '', data: '' }],
   ])('stays after %s, so a retry is still private', async (_case, failure) => {
     createPost.mockResolvedValueOnce(failure);
-    renderScreen();
+    renderCreatePost();
     chooseVisibility('private');
     fireEvent.changeText(screen.getByTestId('create-post-text'), 'only mine');
     pressPost();
@@ -183,7 +172,7 @@ describe('the chosen visibility', () => {
       status: 422,
       data: { errors: { body: ['Too short'], lat: ['Bad latitude'] } },
     });
-    renderScreen();
+    renderCreatePost();
     fireEvent.changeText(screen.getByTestId('create-post-text'), 'hi');
     pressPost();
     await act(async () => undefined);
@@ -196,7 +185,7 @@ test('a success whose post cannot be read still empties the form and goes to the
   const scrolled = jest.fn();
   Events.on('Timeline', 'Scroll-to-top', scrolled);
   createPost.mockResolvedValue({ status: 201, data: { data: null } });
-  renderScreen();
+  renderCreatePost();
   fireEvent.changeText(screen.getByTestId('create-post-text'), 'hello');
   pressPost();
   await act(async () => undefined);
@@ -217,7 +206,7 @@ describe("the picker's files", () => {
   });
 
   test('stay while a failed post still shows them, and go once it is posted', async () => {
-    renderScreen();
+    renderCreatePost();
     await pick(photo('a.jpg'), photo('b.jpg'));
     createPost.mockResolvedValueOnce({ status: 500, data: {} });
     pressPost();
@@ -232,7 +221,7 @@ describe("the picker's files", () => {
   });
 
   test('a closed tile frees its file, unless another tile shows the same file', async () => {
-    renderScreen();
+    renderCreatePost();
     await pick(photo('a.jpg'), photo('a.jpg'), photo('b.jpg'));
     const closes = () => screen.getAllByTestId('media-tile-close');
     fireEvent.press(closes()[0]);
@@ -250,7 +239,7 @@ test('a photo picked while the post is on its way stays for the next post', asyn
   }));
   const reply = pending();
   createPost.mockReturnValue(reply.promise);
-  renderScreen();
+  renderCreatePost();
   await pick(photo('a.jpg'));
   pressPost();
   await pick(photo('b.jpg'));

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, Text, View, type ViewToken } from 'react-native';
+import { FlatList, Text, View, type ViewToken } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { isProductionBuild } from '../core/config/AppConstants';
@@ -11,12 +11,11 @@ import { Helper } from '../core/services/Helper';
 import { getTimelineData, setRecentComments, setTimelineData } from '../core/store/StoreAccessors';
 import type { StoreState } from '../core/store/StoreState';
 import type { LoaderFlags, Post } from '../core/types/Models';
-import { EmptyComponent } from '../ui/components/EmptyComponent';
-import { LoadMoreComponent } from '../ui/components/LoadMoreComponent';
 import { NotificationIcon } from '../ui/components/NotificationIcon';
 import { SpinnerView } from '../ui/components/SpinnerView';
-import { Color, Fonts, Images, Matrics } from '../ui/theme';
+import { Fonts, Images, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
+import { PagedFlatList } from './PagedFlatList';
 import { isNotchedIPhone } from '../ui/theme/isNotchedIPhone';
 import { CommentSheet } from './CommentSheet';
 import { preloadFeedIconFonts } from './feedIconFonts';
@@ -135,33 +134,24 @@ export function GeneralFeedScreen({ navigation }: Props) {
   return (
     <View style={[styles.container, colors.background('black')]} testID="screen-Timeline">
       {flags.loading ? <SpinnerView /> : null}
-      <FlatList
-        ref={list}
+      <PagedFlatList
+        listRef={list}
         testID="timeline-list"
         data={feed}
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={listHeader}
-        ListFooterComponent={<LoadMoreComponent loadMore={flags.loadMore} />}
-        ListEmptyComponent={
-          flags.loadingData ? <EmptyComponent message="No Feed Found" /> : <View />
-        }
+        flags={flags}
+        emptyMessage="No Feed Found"
         contentContainerStyle={styles.content}
-        onEndReached={() => void pager.loadMore()}
+        onLoadMore={() => void pager.loadMore()}
         onEndReachedThreshold={4}
+        onRefresh={onRefresh}
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={VIEWABILITY}
         initialNumToRender={3}
         maxToRenderPerBatch={3}
         windowSize={10}
-        refreshControl={
-          <RefreshControl
-            refreshing={!!flags.isRefreshing}
-            onRefresh={onRefresh}
-            tintColor={colors.color('primary') || Color.primary}
-            colors={[colors.color('primary') || Color.primary]}
-          />
-        }
       />
       <CommentSheet navigation={navigation} routeName="Timeline" />
       <GeneralPostView

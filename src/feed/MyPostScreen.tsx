@@ -1,19 +1,18 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, View, type ViewToken } from 'react-native';
+import { View, type ViewToken } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { MyProfileStackParamList } from '../core/navigation/RouteParams';
 import { useAppNavigation, useScreenView, useT, useThemeColors } from '../core/screen';
 import type { StoreState } from '../core/store/StoreState';
 import type { LoaderFlags, Post } from '../core/types/Models';
-import { EmptyComponent } from '../ui/components/EmptyComponent';
 import { Header } from '../ui/components/Header';
-import { LoadMoreComponent } from '../ui/components/LoadMoreComponent';
 import { SpinnerView } from '../ui/components/SpinnerView';
 import { Color, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
+import { PagedFlatList } from './PagedFlatList';
 import { startWithStoredSession } from './feedPager';
 import { CommentSheet } from './CommentSheet';
 import { GeneralPostView } from './GeneralPostView';
@@ -71,29 +70,19 @@ export function MyPostScreen({ navigation }: Props) {
         }
         rightPress={() => nav.navigate('CreatePost')}
       />
-      <FlatList
+      <PagedFlatList
         testID="my-posts-list"
         data={posts}
         keyExtractor={keyOf}
         renderItem={renderItem}
         keyboardShouldPersistTaps="handled"
-        ListFooterComponent={<LoadMoreComponent loadMore={flags.loadMore} />}
-        ListEmptyComponent={
-          flags.loadingData ? <EmptyComponent message="No Post Found" /> : <View />
-        }
+        flags={flags}
+        emptyMessage="No Post Found"
         contentContainerStyle={styles.content}
-        onEndReached={() => void pager.loadMore()}
-        onEndReachedThreshold={0.8}
+        onLoadMore={() => void pager.loadMore()}
+        onRefresh={() => void pager.refresh()}
         onViewableItemsChanged={pauseGalleryOnScroll}
         viewabilityConfig={VIEWABILITY}
-        refreshControl={
-          <RefreshControl
-            refreshing={!!flags.isRefreshing}
-            onRefresh={() => void pager.refresh()}
-            tintColor={Color.primary}
-            colors={[Color.primary]}
-          />
-        }
       />
       {flags.loading ? <SpinnerView /> : null}
       <GeneralPostView

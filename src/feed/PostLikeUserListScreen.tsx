@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { GeneralConfig } from '../core/config/Config';
@@ -8,13 +8,11 @@ import type { TimelineStackParamList } from '../core/navigation/RouteParams';
 import { useAppNavigation, useScreenView, useT, useThemeColors } from '../core/screen';
 import type { StoreState } from '../core/store/StoreState';
 import type { LoaderFlags, UserInfo } from '../core/types/Models';
-import { EmptyComponent } from '../ui/components/EmptyComponent';
 import { Header } from '../ui/components/Header';
-import { LoadMoreComponent } from '../ui/components/LoadMoreComponent';
 import { SpinnerView } from '../ui/components/SpinnerView';
 import { UsersList } from '../ui/components/UsersList';
-import { Color } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
+import { PagedFlatList } from './PagedFlatList';
 import { createLikersPager } from './likersPager';
 
 type Props = NativeStackScreenProps<TimelineStackParamList, 'PostLikeUserList'>;
@@ -58,31 +56,20 @@ export function PostLikeUserListScreen({ navigation, route }: Props) {
     [navigation, userInfo, pager],
   );
 
-  const primary = colors.color('primary') || Color.primary;
   return (
     <View style={[styles.container, colors.background('black')]} testID="screen-PostLikeUserList">
       <Header title={t('Like')} left={GeneralConfig.back} backPress={nav.goBack} />
-      <FlatList
+      <PagedFlatList
         testID="likers-list"
         data={likers}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ListFooterComponent={<LoadMoreComponent loadMore={flags.loadMore} />}
-        ListEmptyComponent={
-          flags.loadingData ? <EmptyComponent message="No user found" /> : <View />
-        }
+        flags={flags}
+        emptyMessage="No user found"
         contentContainerStyle={styles.content}
-        onEndReached={() => void pager.loadMore()}
-        onEndReachedThreshold={0.8}
+        onLoadMore={() => void pager.loadMore()}
+        onRefresh={() => void pager.refresh()}
         keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <RefreshControl
-            refreshing={!!flags.isRefreshing}
-            onRefresh={() => void pager.refresh()}
-            tintColor={primary}
-            colors={[primary]}
-          />
-        }
       />
       {flags.loading ? <SpinnerView /> : null}
     </View>

@@ -1,11 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { APIHelper } from '../core/api/APIHelper';
 import { Helper } from '../core/services/Helper';
-import { appStore } from '../core/store/StoreAccessors';
 import { TranslateProvider } from '../core/translation/TranslateProvider';
+import { renderScreen } from '../core/screen/testing/renderScreen';
 import { AppLocaleScreen } from './AppLocaleScreen';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
@@ -46,15 +44,7 @@ describe('AppLocaleScreen, signed in', () => {
   ])('a saved language replied with %s stores only a record', async (_name, payload, stored) => {
     api.saveLocale.mockResolvedValue({ status: 200, data: { data: payload } });
     const goBack = jest.fn();
-    const props = {
-      navigation: { goBack },
-      route: { key: 'AppLocale', name: 'AppLocale' },
-    } as unknown as ComponentProps<typeof AppLocaleScreen>;
-    render(
-      <Provider store={appStore}>
-        <AppLocaleScreen {...props} />
-      </Provider>,
-    );
+    renderScreen(AppLocaleScreen, 'AppLocale', { goBack });
     await waitFor(() => expect(Helper.getUserInfo).toHaveBeenCalled());
     fireEvent.press(await screen.findByTestId('locale-hi'));
     await waitFor(() => expect(goBack).toHaveBeenCalled());

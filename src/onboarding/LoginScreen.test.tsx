@@ -1,11 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { APICaller } from '../core/api/APICaller';
 import { GeneralConfig } from '../core/config/GeneralConfig';
 import { NavigationHelper } from '../core/services/NavigationHelper';
-import { appStore } from '../core/store/StoreAccessors';
+import { renderScreen } from '../core/screen/testing/renderScreen';
 import { LoginScreen } from './LoginScreen';
 
 jest.mock('react-native-fbsdk-next', () => ({ AppEventsLogger: { logEvent: jest.fn() } }));
@@ -20,17 +18,7 @@ const apiCaller = APICaller as jest.Mock;
 
 type Step = { type: string } | { pick: string; code: string };
 
-function renderLogin() {
-  const props = {
-    navigation: {},
-    route: { key: 'Login', name: 'Login' },
-  } as unknown as ComponentProps<typeof LoginScreen>;
-  render(
-    <Provider store={appStore}>
-      <LoginScreen {...props} />
-    </Provider>,
-  );
-}
+const renderLogin = () => renderScreen(LoginScreen, 'Login');
 
 function pickCountry(callingCode: string, iso: string) {
   fireEvent.press(screen.getByTestId('phone-country-button'));

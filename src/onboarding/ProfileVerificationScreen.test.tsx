@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { APIHelper } from '../core/api/APIHelper';
 import { Events } from '../core/services/Events';
 import { NavigationHelper } from '../core/services/NavigationHelper';
-import { appStore } from '../core/store/StoreAccessors';
+import { renderScreen } from '../core/screen/testing/renderScreen';
 import { ProfileVerificationScreen } from './ProfileVerificationScreen';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
@@ -15,17 +13,8 @@ jest.mock('../core/services/NavigationHelper', () => ({ NavigationHelper: { rese
 const saveProfileInfo = APIHelper.saveProfileInfo as jest.Mock;
 const navigation = {};
 
-function renderScreen() {
-  const props = {
-    navigation,
-    route: { key: 'ProfileVerification', name: 'ProfileVerification' },
-  } as unknown as ComponentProps<typeof ProfileVerificationScreen>;
-  render(
-    <Provider store={appStore}>
-      <ProfileVerificationScreen {...props} />
-    </Provider>,
-  );
-}
+const renderVerification = () =>
+  renderScreen(ProfileVerificationScreen, 'ProfileVerification', navigation);
 
 /** Presses "Next" with a name while the save stays open; returns how to end it. */
 function pressNextWithPendingSave() {
@@ -33,7 +22,7 @@ function pressNextWithPendingSave() {
   saveProfileInfo.mockImplementation(
     () => new Promise<void>((resolve, reject) => (end = { resolve, reject })),
   );
-  renderScreen();
+  renderVerification();
   fireEvent.changeText(screen.getByTestId('full-name-input'), 'asha patel');
   fireEvent.press(screen.getByTestId('profile-next'));
   expect(screen.getByTestId('spinner')).toBeOnTheScreen();

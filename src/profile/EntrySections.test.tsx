@@ -1,14 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { APICaller } from '../core/api/APICaller';
 import type { APIResponse } from '../core/api/APITypes';
-import { NavigationHelper, type Navigation } from '../core/services/NavigationHelper';
+import { NavigationHelper } from '../core/services/NavigationHelper';
 import {
-  appStore,
-  clearStore,
   getEducationQualifications,
   getWorkExperience,
   setEducationQualifications,
@@ -21,6 +18,7 @@ import { RenderEducationsAndQualifications } from './RenderEducationsAndQualific
 import { RenderWorkExperience } from './RenderWorkExperience';
 import { WorkExperience } from './WorkExperience';
 import { WorkExperienceInformationModal } from './WorkExperienceInformationModal';
+import { navigation, withStore, resetSectionTest } from './testing/sectionTests';
 
 // Icon fonts load asynchronously; the glyphs are left out.
 jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
@@ -30,7 +28,6 @@ jest.mock('@expo/vector-icons/FontAwesome5', () => () => null);
 jest.mock('../core/api/APICaller', () => ({ APICaller: jest.fn() }));
 const caller = jest.mocked(APICaller);
 
-const navigation = {} as Navigation;
 const iti: EducationEntry = {
   id: 1,
   school: { id: 1, name: 'Government ITI' },
@@ -57,8 +54,6 @@ const site: WorkExperienceEntry = {
   started_at: '2021-01-01 12:00:00',
   ended_at: '2021-06-01 12:00:00',
 };
-
-const withStore = (element: ReactElement) => <Provider store={appStore}>{element}</Provider>;
 
 function deferred() {
   let resolve!: (response: APIResponse) => void;
@@ -93,11 +88,7 @@ const SECTIONS = [
 const cardIds = (name: string) =>
   screen.queryAllByTestId(new RegExp(`^${name}-card-\\d+$`)).map((card) => card.props.testID);
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  act(() => clearStore());
-  jest.spyOn(NavigationHelper, 'navigate').mockImplementation(() => undefined);
-});
+beforeEach(resetSectionTest);
 
 describe.each(SECTIONS)('own $name section', (section) => {
   const confirmDelete = () => {

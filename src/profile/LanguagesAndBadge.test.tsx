@@ -1,13 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { Modal } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { APICaller } from '../core/api/APICaller';
-import { NavigationHelper, type Navigation } from '../core/services/NavigationHelper';
+import { NavigationHelper } from '../core/services/NavigationHelper';
 import {
   appStore,
-  clearStore,
   setUserAchievements,
   setUserLanguageProficient,
 } from '../core/store/StoreAccessors';
@@ -15,6 +12,7 @@ import type { StoreState } from '../core/store/StoreState';
 import { AchievementsBadge } from './AchievementsBadge';
 import { LanguageProficient } from './LanguageProficient';
 import { RenderLanguageProficient } from './RenderLanguageProficient';
+import { navigation, withStore, settle, resetSectionTest } from './testing/sectionTests';
 
 // Icon fonts load asynchronously; the glyphs are left out.
 jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
@@ -24,16 +22,7 @@ jest.mock('@expo/vector-icons/FontAwesome5', () => () => null);
 jest.mock('../core/api/APICaller', () => ({ APICaller: jest.fn() }));
 const caller = jest.mocked(APICaller);
 
-const navigation = {} as Navigation;
-const withStore = (element: ReactElement) => <Provider store={appStore}>{element}</Provider>;
-// Lets the replies of mocked requests arrive and their updates draw.
-const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  act(() => clearStore());
-  jest.spyOn(NavigationHelper, 'navigate').mockImplementation(() => undefined);
-});
+beforeEach(resetSectionTest);
 
 describe('languages', () => {
   it.each([

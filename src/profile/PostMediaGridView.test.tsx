@@ -1,10 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
-import { NavigationHelper, type Navigation } from '../core/services/NavigationHelper';
-import { appStore } from '../core/store/StoreAccessors';
+import { NavigationHelper } from '../core/services/NavigationHelper';
 import type { PostMediaItem } from '../core/types/Models';
 import { PostMediaGridView } from './PostMediaGridView';
+import { navigation, withStore } from './testing/sectionTests';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { createElement } = jest.requireActual('react');
@@ -15,12 +14,11 @@ jest.mock('../core/services/Helper', () => ({
   Helper: jest.requireActual('../core/services/ThemeColors').ThemeColors,
 }));
 
-const navigation = {} as Navigation;
 const draw = (postMedia: PostMediaItem[] | undefined, loggedIn?: boolean) =>
   render(
-    <Provider store={appStore}>
-      <PostMediaGridView navigation={navigation} postMedia={postMedia} loggedIn={loggedIn} />
-    </Provider>,
+    withStore(
+      <PostMediaGridView navigation={navigation} postMedia={postMedia} loggedIn={loggedIn} />,
+    ),
   );
 const tile = (id: number) => screen.getByTestId(`post-grid-tile-${id}`);
 const pictureOf = (id: number) =>

@@ -1,10 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
-import { NavigationHelper, type Navigation } from '../core/services/NavigationHelper';
-import { appStore } from '../core/store/StoreAccessors';
+import { NavigationHelper } from '../core/services/NavigationHelper';
 import type { Profession } from '../core/types/Models';
 import { ProfessionGroupsText } from './ProfessionGroupsText';
+import { navigation, withStore } from './testing/sectionTests';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { createElement } = jest.requireActual('react');
@@ -15,20 +14,19 @@ jest.mock('../core/services/Helper', () => ({
   Helper: jest.requireActual('../core/services/ThemeColors').ThemeColors,
 }));
 
-const navigation = {} as Navigation;
 const groups = (count: number): Profession[] =>
   Array.from({ length: count }, (_, i) => ({ id: i + 1, name: `Job ${i + 1}` }));
 const chips = () => screen.queryAllByTestId('profession-chip').map((chip) => chip.props.children);
 
 const draw = (list: Profession[] | undefined, loggedIn?: boolean) =>
   render(
-    <Provider store={appStore}>
+    withStore(
       <ProfessionGroupsText
         userProfessionGroups={list}
         loggedIn={loggedIn}
         navigation={navigation}
-      />
-    </Provider>,
+      />,
+    ),
   );
 
 describe('"Looking for jobs"', () => {

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { Helper } from '../core/services/Helper';
-import { NavigationHelper, type Navigation } from '../core/services/NavigationHelper';
+import { NavigationHelper } from '../core/services/NavigationHelper';
 import { appStore, clearStore, setProfileProgress } from '../core/store/StoreAccessors';
 import type { ProfileProgress } from '../core/types/Models';
 import { ProfileCompleteStep } from './ProfileCompleteStep';
+import { withStore, navigation } from './testing/sectionTests';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
 jest.mock('../core/services/Helper', () => ({
@@ -16,7 +16,6 @@ jest.mock('../core/services/Helper', () => ({
   },
 }));
 
-const navigation = {} as Navigation;
 const report = (achieved: number, types: string[]): ProfileProgress => ({
   achieved_points: achieved,
   total_points: types.length,
@@ -27,12 +26,7 @@ const report = (achieved: number, types: string[]): ProfileProgress => ({
     completed: i < achieved,
   })),
 });
-const draw = () =>
-  render(
-    <Provider store={appStore}>
-      <ProfileCompleteStep navigation={navigation} />
-    </Provider>,
-  );
+const draw = () => render(withStore(<ProfileCompleteStep navigation={navigation} />));
 const content = () => screen.getByTestId('progress-content').props.children;
 
 beforeEach(() => {

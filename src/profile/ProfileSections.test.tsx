@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
-import { appStore, clearStore } from '../core/store/StoreAccessors';
+import { clearStore } from '../core/store/StoreAccessors';
 import { ProfileSections } from './ProfileSections';
+import { withStore } from './testing/sectionTests';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
 
@@ -11,11 +11,11 @@ describe('ProfileSections', () => {
   it('draws the own sections in the profile order, each with its add button', async () => {
     act(() => clearStore());
     render(
-      <Provider store={appStore}>
+      withStore(
         <NavigationContainer>
           <ProfileSections />
-        </NavigationContainer>
-      </Provider>,
+        </NavigationContainer>,
+      ),
     );
     const order = ['education', 'work', 'skills', 'languages'];
     const titles = await screen.findAllByTestId(/^(education|work|skills|languages)-title$/);

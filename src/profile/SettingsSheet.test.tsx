@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { TextInputData } from '../core/config/Config';
-import { appStore, setTheme } from '../core/store/StoreAccessors';
+import { setTheme } from '../core/store/StoreAccessors';
 import { LoginUserProfileSettingsIconModal } from './LoginUserProfileSettingsIconModal';
 import { OtherUserProfileSettingsIconModal } from './OtherUserProfileSettingsIconModal';
+import { withStore } from './testing/sectionTests';
 
 // The glyph alone, without the font load.
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
@@ -23,14 +23,14 @@ function renderOwn(visible?: boolean) {
   const onPress = jest.fn();
   const cancelPress = jest.fn();
   render(
-    <Provider store={appStore}>
+    withStore(
       <LoginUserProfileSettingsIconModal
         visible={visible}
         actionOptions={own}
         onPress={onPress}
         cancelPress={cancelPress}
-      />
-    </Provider>,
+      />,
+    ),
   );
   return { onPress, cancelPress };
 }
@@ -71,14 +71,14 @@ describe('the settings sheets', () => {
   test.each([true, false])('another user’s sheet draws both rows when blocked is %s', (blocked) => {
     const onPress = jest.fn();
     render(
-      <Provider store={appStore}>
+      withStore(
         <OtherUserProfileSettingsIconModal
           actionOptions={other}
           userBlocked={blocked}
           onPress={onPress}
           cancelPress={jest.fn()}
-        />
-      </Provider>,
+        />,
+      ),
     );
     expect(screen.getByText('Block')).toBeTruthy();
     fireEvent.press(screen.getByTestId('settings-row-1'));

@@ -1,14 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import { APICaller } from '../core/api/APICaller';
 import type { APIResponse } from '../core/api/APITypes';
 import { Helper } from '../core/services/Helper';
-import { NavigationHelper, type Navigation } from '../core/services/NavigationHelper';
+import { NavigationHelper } from '../core/services/NavigationHelper';
 import {
-  appStore,
-  clearStore,
   getUserSkill,
   setSkillCounts,
   setStoreUserInfo,
@@ -18,6 +14,7 @@ import type { UserSkill } from '../core/types/Models';
 import { RenderUserSkills } from './RenderUserSkills';
 import { SkillPraisesCounts } from './SkillPraisesCounts';
 import { UserSkills } from './UserSkills';
+import { navigation, withStore, resetSectionTest } from './testing/sectionTests';
 
 // Icon fonts load asynchronously; the glyphs are left out.
 jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
@@ -27,8 +24,6 @@ jest.mock('@expo/vector-icons/FontAwesome5', () => () => null);
 jest.mock('../core/api/APICaller', () => ({ APICaller: jest.fn() }));
 const caller = jest.mocked(APICaller);
 
-const navigation = {} as Navigation;
-const withStore = (element: ReactElement) => <Provider store={appStore}>{element}</Provider>;
 const skill = (id: number, extra: Partial<UserSkill> = {}): UserSkill => ({
   id,
   name: `Skill ${id}`,
@@ -40,9 +35,7 @@ const skill = (id: number, extra: Partial<UserSkill> = {}): UserSkill => ({
 const rows = () => screen.queryAllByTestId(/^skill-\d+$/).length;
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  act(() => clearStore());
-  jest.spyOn(NavigationHelper, 'navigate').mockImplementation(() => undefined);
+  resetSectionTest();
   jest.spyOn(NavigationHelper, 'pushScreen').mockImplementation(() => undefined);
   jest.spyOn(Helper, 'toastMessage').mockImplementation(() => undefined);
 });

@@ -1,11 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { Helper } from '../core/services/Helper';
-import { NavigationHelper, type Navigation } from '../core/services/NavigationHelper';
-import { appStore } from '../core/store/StoreAccessors';
+import { NavigationHelper } from '../core/services/NavigationHelper';
 import { FollowerFollowingCounts } from './FollowerFollowingCounts';
 import { PostLikesCounts } from './PostLikesCounts';
+import { navigation, withStore } from './testing/sectionTests';
 
 jest.mock('../core/services/Helper', () => ({
   Helper: {
@@ -14,10 +13,8 @@ jest.mock('../core/services/Helper', () => ({
   },
 }));
 
-const navigation = {} as Navigation;
 const user = { id: 7, first_name: 'asha' };
-const withStore = (element: React.ReactElement) =>
-  render(<Provider store={appStore}>{element}</Provider>);
+const draw = (element: React.ReactElement) => render(withStore(element));
 
 describe('the count tiles', () => {
   test.each([
@@ -25,7 +22,7 @@ describe('the count tiles', () => {
     ['a reply without the fields', {}, { likes: null }, '0 Followers', '0Likes'],
     ['counts', { followers: 9 }, { likes: '15' }, '9 Followers', '15Likes'],
   ])('%s', (_case, follows, likes, followText, likeText) => {
-    withStore(
+    draw(
       <>
         <FollowerFollowingCounts userInfo={user} counts={follows} navigation={navigation} />
         <PostLikesCounts counts={likes} />
@@ -39,7 +36,7 @@ describe('the count tiles', () => {
     'the follower tile opens the followers only when allowed (%s)',
     (open) => {
       const push = jest.spyOn(NavigationHelper, 'pushScreen').mockImplementation(() => undefined);
-      withStore(
+      draw(
         <FollowerFollowingCounts
           userInfo={user}
           name="Asha"
