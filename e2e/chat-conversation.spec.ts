@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { COMPLETE_USER_PHONE, type TestService } from './support/service';
-
-type OpenApp = (seed?: Record<string, unknown>, o?: { token?: string }) => Promise<Page>;
+import type { TestService } from './support/service';
+import { openTimeline, type OpenApp } from './support/session';
 
 // Demo data: thread 2 is the active chat with Ravi (26 messages), thread 1 the recruiter's, not
 // active yet, with two open job offers (messages 2 and 3).
@@ -11,9 +10,7 @@ const RAVI_THREAD = { id: 2, sender_name: 'Ravi Kumar', recipient_id: 2, activat
 const OFFER_THREAD = { id: 1, sender_name: 'Recruiter', recipient_id: 6, activated_at: null };
 
 async function openConversation(openApp: OpenApp, service: TestService, params: object) {
-  const { token, user } = await service.signIn(COMPLETE_USER_PHONE);
-  const page = await openApp({ user_info: user, first_screen: true }, { token });
-  await expect(page.getByTestId('timeline-list')).toBeVisible();
+  const page = await openTimeline(openApp, service);
   await page.evaluate(
     (p) => (window as any).__fenroTest.navigation.navigateFromShownScreen('ChatMessage', p),
     params,
