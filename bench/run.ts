@@ -10,6 +10,7 @@ import * as path from 'node:path';
 import { compressSmallest } from '../dev-service/src/httpCompression';
 import { createDevServer } from '../dev-service/src/server';
 import playwrightConfig from '../playwright.config';
+import { chatTable, pressSendToBubble } from './measureChat';
 import { feedTable, NO_TIMELINE, type FeedFigures, type Measured } from './feedTable';
 import {
   CARD_PREFIX,
@@ -42,6 +43,7 @@ const FEED_USER_PHONE = '+919000000001';
 const LIKE_RUNS = 5;
 const SCROLL_PIXELS_PER_SECOND = 1500;
 const SCROLL_MS = 10_000;
+const SEND_RUNS = 20;
 
 interface Build {
   dir: string;
@@ -182,6 +184,7 @@ async function main(): Promise<void> {
     likes: missing,
     chunk: chunk ? { value: chunk } : missing,
   };
+  let sends: Measured<number[]> = missing;
   try {
     const session = feedServer ? await signIn(feedServer.url) : null;
     const feedStarts: number[] = [];
@@ -239,6 +242,8 @@ async function main(): Promise<void> {
         for (let run = 0; run < LIKE_RUNS; run += 1) likes.push(await likeOnce(browser, session));
         return likes;
       });
+      log(`${SEND_RUNS} chat messages sent…`);
+      sends = await attempt('send', () => pressSendToBubble(browser, session, SEND_RUNS));
     }
     log('Live chat messages…');
     const measuredLive = await attempt('live chat', () =>
@@ -259,7 +264,7 @@ async function main(): Promise<void> {
     { runs: RUNS, throttledRuns: THROTTLED_RUNS, throttlingLabel: THROTTLING_LABEL },
   );
   console.log(
-    `\n${table}\n\n${feedTable(feed)}\n\n${realtimeTable(live)}\n\nChromium ${chromiumVersion} at 360×640, ${new Date().toISOString()}`,
+    `\n${table}\n\n${feedTable(feed)}\n\n${chatTable(sends)}\n\n${realtimeTable(live)}\n\nChromium ${chromiumVersion} at 360×640, ${new Date().toISOString()}`,
   );
 }
 

@@ -38,6 +38,13 @@ const BUILT_SCREENS: Record<string, (page: Page) => Promise<void>> = {
     ),
   PostDetails: (page) =>
     expect(page.getByTestId('screen-PostDetails').getByTestId('post-card-3')).toBeVisible(),
+  // The sender from the push, and the messages of its thread.
+  ChatMessage: async (page) => {
+    const screen = page.getByTestId('screen-ChatMessage');
+    await expect(screen.getByTestId('header-title')).toHaveText('Ravi Kumar');
+    await expect(screen.getByText('Thank you!').first()).toBeVisible();
+    await expect(screen.getByTestId('message-input')).toBeVisible();
+  },
 };
 
 test.describe('tapped notifications', () => {
@@ -163,5 +170,40 @@ test.describe('notifications arriving in the foreground', () => {
     for (const [data, shown] of cases) {
       expect(await push(page, 'arrive', data), JSON.stringify(data)).toBe(shown);
     }
+  });
+
+  test('once the conversation is closed, chat messages of its thread are shown again', async ({
+    openApp,
+    service,
+  }) => {
+    const page = await signedIn(openApp, service);
+    const chat = { redirect_to_type: '8', redirect_to_id: '2', ...ravi };
+    await push(page, 'tap', chat);
+    await expect(page.getByTestId('screen-ChatMessage')).toBeVisible();
+    expect(await push(page, 'arrive', chat)).toBe(false);
+    await page.getByTestId('screen-ChatMessage').getByTestId('header-left').click();
+    await expect(page.getByTestId('screen-ChatMessage')).toHaveCount(0);
+    expect(await push(page, 'arrive', chat)).toBe(true);
+  });
+
+  test('a conversation opened from the app holds back the chat messages of its thread', async ({
+    openApp,
+    service,
+  }) => {
+    const page = await signedIn(openApp, service);
+    await page.evaluate(() =>
+      (window as any).__fenroTest.navigation.navigateFromShownScreen('ChatMessage', {
+        id: 3,
+        sender_name: 'Meera',
+        activated_at: 'yes',
+      }),
+    );
+    await expect(page.getByTestId('screen-ChatMessage')).toBeVisible();
+    expect(
+      await push(page, 'arrive', { ...ravi, redirect_to_type: '8', redirect_to_id: '3' }),
+    ).toBe(false);
+    expect(
+      await push(page, 'arrive', { ...ravi, redirect_to_type: '8', redirect_to_id: '2' }),
+    ).toBe(true);
   });
 });

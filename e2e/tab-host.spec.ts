@@ -162,7 +162,9 @@ test.describe('every route of every tab stack', () => {
         const screen = page.getByTestId(`screen-${route}`).filter({ visible: true });
         // Built screens show themselves; the others still show their parameters.
         const shows = BUILT_SCREEN_TEXTS[route];
-        if (shows) await expect(screen).toContainText(shows);
+        if (route === 'ChatMessage')
+          await expect(screen.getByTestId('message-list')).toBeAttached();
+        else if (shows) await expect(screen).toContainText(shows);
         else await expect(screen).toContainText(`"probe":"${route}"`);
       }
     });

@@ -34,6 +34,9 @@ const SCREENS: Partial<Record<keyof AppRoutes, ComponentType<any>>> = {
   Notifications: lazyScreen(() =>
     import('../chat/NotificationScreen').then((m) => m.NotificationScreen),
   ),
+  ChatMessage: lazyScreen(() =>
+    import('../chat/ChatMessageScreen').then((m) => m.ChatMessageScreen),
+  ),
   MyProfile: ProfileScreen,
   MyFeed: MyPostScreen,
   PostDetails: PostDetailScreen,

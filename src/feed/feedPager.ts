@@ -1,5 +1,5 @@
 import type { APIResponse } from '../core/api/APITypes';
-import { isRecord, listPayload, toCount } from '../core/api/ReplyValues';
+import { isRecord, listPayload, readPaging } from '../core/api/ReplyValues';
 import { Helper } from '../core/services/Helper';
 import type { Id, LoaderFlags } from '../core/types/Models';
 
@@ -32,13 +32,7 @@ export function readRecords<T extends PagedRecord>(response: APIResponse): T[] {
   return listPayload<unknown>(response).filter(hasId) as T[];
 }
 
-/** The paging values of a reply: the next page to ask and the last page, when the reply names one. */
-export function readPaging(response: APIResponse): { nextPage: number; lastPage?: number } {
-  const meta = isRecord(response.data) ? response.data.meta : undefined;
-  const current = isRecord(meta) ? toCount(meta.current_page) : 0;
-  const last = isRecord(meta) && meta.last_page != null ? toCount(meta.last_page) : undefined;
-  return { nextPage: current + 1, lastPage: last };
-}
+export { readPaging };
 
 /** Only a refresh replaces the list; the first page and later pages are appended to what it holds. */
 export function mergeFeedPage<T>(kind: FeedLoadKind, held: T[], page: T[]): T[] {

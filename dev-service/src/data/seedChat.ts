@@ -17,6 +17,14 @@ const JOB_OFFER: MessageRow = [
   false,
 ];
 
+// A second open offer, so answering one can be told apart from answering all.
+const SECOND_JOB_OFFER: MessageRow = [
+  RECRUITER_ID,
+  'Job offer: Electrician for the Vastrapur site, 3 months, ₹24,000 per month.',
+  50,
+  false,
+];
+
 const RAVI_TOPICS = [
   'Are you free this weekend?',
   'Yes, after 4 pm.',
@@ -71,6 +79,7 @@ export function seedChat(now: Date) {
       false,
     ],
     [JOB_OFFER_THREAD, JOB_OFFER, true],
+    [JOB_OFFER_THREAD, SECOND_JOB_OFFER, true],
     ...raviMessages().map((row): [number, MessageRow, boolean] => [2, row, false]),
     [3, [MEERA, 'Hi Asha! Can you fix the lights in my shop?', 60 * 30, true], false],
     [3, [DEMO_USER_ID, 'Sure, on Sunday morning?', 60 * 29, true], false],

@@ -3,6 +3,7 @@ import { UnreadCounts } from '../effects/UnreadCounts';
 import { ActionsAPI } from './ActionsAPI';
 import { AppInfoAPI } from './AppInfoAPI';
 import { CatalogueAPI } from './CatalogueAPI';
+import { ChatMessagesAPI } from './ChatMessagesAPI';
 import { ChatThreadsAPI } from './ChatThreadsAPI';
 import { CommentsAPI } from './CommentsAPI';
 import { FeedAPI } from './FeedAPI';
@@ -34,6 +35,7 @@ export const APIHelper = {
   ...CatalogueAPI,
   ...ProfileEntriesAPI,
   ...ActionsAPI,
+  ...ChatMessagesAPI,
   ...FeedAPI,
   ...ChatThreadsAPI,
   ...OwnPostsAPI,

@@ -41,3 +41,11 @@ export function replyMessage(response: APIResponse): string | null {
   const message = isRecord(response.data) ? response.data.message : undefined;
   return typeof message === 'string' && message !== '' ? message : null;
 }
+
+/** The paging values of a reply: the next page to ask and the last page, when the reply names one. */
+export function readPaging(response: APIResponse): { nextPage: number; lastPage?: number } {
+  const meta = isRecord(response.data) ? response.data.meta : undefined;
+  const current = isRecord(meta) ? toCount(meta.current_page) : 0;
+  const last = isRecord(meta) && meta.last_page != null ? toCount(meta.last_page) : undefined;
+  return { nextPage: current + 1, lastPage: last };
+}

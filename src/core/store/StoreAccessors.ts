@@ -3,6 +3,7 @@ import type {
   Comment,
   EducationEntry,
   LoaderFlags,
+  MessageSection,
   Post,
   PostMediaItem,
   ProficientLanguage,
@@ -130,7 +131,7 @@ export const setChatThread = (threads: ChatThreadItem[] | undefined, loading?: L
   void appStore.dispatch(A.addChatThread(threads, loading));
 export const getChatThread = (): UserListState<ChatThreadItem> => state().chatUsers ?? emptyUsers();
 
-export const setChatMessage = (sections: ServiceRecord[], loading?: LoaderFlags) =>
+export const setChatMessage = (sections: MessageSection[], loading?: LoaderFlags) =>
   void appStore.dispatch(A.addChatMessage(sections, loading));
 
 export const setProfileProgress = (report: ProfileProgress) =>

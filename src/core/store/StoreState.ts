@@ -3,6 +3,7 @@ import type {
   Comment,
   EducationEntry,
   LoaderFlags,
+  MessageSection,
   NotificationItem,
   Post,
   PostMediaItem,
@@ -61,7 +62,7 @@ export interface StoreState {
   internetStatus?: boolean;
   chatUsers?: UserListState<ChatThreadItem>;
   chatMessages?: {
-    messages: { message: ServiceRecord[]; loading?: LoaderFlags };
+    messages: { message: MessageSection[]; loading?: LoaderFlags };
     loading?: LoaderFlags;
   };
   profileProgress?: ProfileProgress;

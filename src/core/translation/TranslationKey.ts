@@ -27,8 +27,15 @@ export const UNTABLED_TEXTS = [
   'Try again',
   'Copied to clipboard',
   'Guest',
+  'Accept',
+  'Reject',
+  'Write message here',
   'Skill Praises',
   'Something went to wrong',
+  'Today',
+  'Yesterday',
+  'Not sent. Tap to send again',
+  'The messages could not be loaded.',
 ] as const;
 
 /** A key of the built-in tables, or one of the texts above. */

@@ -177,6 +177,12 @@ export interface ChatMessageItem {
   meta?: { job_offer_details?: JobOfferDetails };
 }
 
+/** One day of a conversation: its local date "YYYY-MM-DD" and that day's messages, newest first. */
+export interface MessageSection<M extends ChatMessageItem = ChatMessageItem> {
+  title: string;
+  data: M[];
+}
+
 export interface NotificationItem {
   id: Id;
   title?: string;

@@ -40,6 +40,8 @@ describe('components index', () => {
         'PostVisibilityModal',
         'RecentCommentListComponent',
         'LoadMoreComponent',
+        'MessageSectionsView',
+        'MessageTextInputView',
         'SearchTextInput',
         'SocialLoginButtonGroup',
         'SpinnerView',

@@ -29,6 +29,8 @@ export { LikeDisplayComponent } from '../../feed/LikeDisplayComponent';
 export { LoadMoreComponent } from './LoadMoreComponent';
 export { LocationText } from '../../profile/LocationText';
 export { LoginUserProfileSettingsIconModal } from '../../profile/LoginUserProfileSettingsIconModal';
+export { MessageSectionsView } from '../../chat/MessageSectionsView';
+export { MessageTextInputView } from '../../chat/MessageTextInputView';
 export { NotificationIcon } from './NotificationIcon';
 export { NotificationList } from '../../chat/NotificationList';
 export { OtherUserProfileSettingsIconModal } from '../../profile/OtherUserProfileSettingsIconModal';

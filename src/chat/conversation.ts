@@ -1,0 +1,219 @@
+import type { APIResponse } from '../core/api/APITypes';
+import type { OfferAnswer } from '../core/api/ActionsAPI';
+import { isRecord, readPaging, replyErrors } from '../core/api/ReplyValues';
+import { ReplyStatus } from '../core/services/ReplyStatus';
+import { sameId } from '../core/services/SameId';
+import type { Id, LoaderFlags, UserInfo } from '../core/types/Models';
+import {
+  belongsToThread,
+  groupMessage,
+  isOpenOffer,
+  isTemporaryId,
+  markOfferReplied,
+  readMessages,
+  replyMessage,
+  temporaryMessage,
+  uniqueMessages,
+  type ConversationMessage,
+  type MessageSection,
+} from './conversationMessages';
+
+export interface ConversationApi {
+  getChatMessages: (threadId: Id, page: number) => Promise<APIResponse>;
+  sendChatMessage: (threadId: Id, body: string) => Promise<APIResponse>;
+  deleteChatMessage: (messageId: Id) => Promise<APIResponse>;
+  acceptOffer: (body: OfferAnswer) => Promise<APIResponse>;
+  rejectOffer: (body: OfferAnswer) => Promise<APIResponse>;
+}
+
+export interface ConversationDeps {
+  threadId: string;
+  api: ConversationApi;
+  user: () => Pick<UserInfo, 'id' | 'avatar_url'> | null;
+  /** Shows the day sections with the list's flags. */
+  publish: (sections: MessageSection[], flags: LoaderFlags) => void;
+  /** The first page could not be loaded: the screen offers to try again. */
+  setFirstLoadFailed: (failed: boolean) => void;
+  toast: (text: string) => void;
+  scrollToBottom: () => void;
+  /** Runs once the conversation is left, with what it holds then. */
+  onLeave: (messages: readonly ConversationMessage[], firstPageLoaded: boolean) => void;
+}
+
+export type OfferKind = 'accept' | 'reject';
+
+const OFFER_FAILED = 'Something went to wrong';
+
+/** The first message of the first field of a refused send, if the reply names one. */
+function firstFieldError(response: APIResponse): string | null {
+  const errors = replyErrors(response);
+  const first = Object.values(errors)[0];
+  return Array.isArray(first) && typeof first[0] === 'string' && first[0] !== '' ? first[0] : null;
+}
+
+/**
+ * One open conversation: its messages newest first, its pages, sends, deletions and offer
+ * answers. Each reply is applied to the messages held when it lands, so nothing received or sent
+ * meanwhile is lost; replies that land after the conversation was left change nothing.
+ */
+export function createConversation(deps: ConversationDeps) {
+  const { threadId, api } = deps;
+  let messages: ConversationMessage[] = [];
+  // The page on its way, if any: page 1 shows the spinner, an older one the top indicator.
+  let loadingPage: number | null = null;
+  let nextPage = 1;
+  let lastPage: number | undefined;
+  let firstPageLoaded = false;
+  let textInFlight = '';
+  let open = false;
+  const offersInFlight = new Set<string>();
+
+  const flags = (): LoaderFlags => ({
+    loading: loadingPage === 1,
+    isRefreshing: loadingPage !== null && loadingPage > 1,
+    loadMore: false,
+    loadingData: loadingPage !== 1,
+  });
+  const show = () => {
+    if (open) deps.publish(groupMessage(messages), flags());
+  };
+  const settle = (next: ConversationMessage[]) => {
+    messages = next;
+    show();
+  };
+  const askPage = (page: number) => {
+    loadingPage = page;
+    show();
+    void loadPage(page);
+  };
+
+  async function loadPage(page: number): Promise<void> {
+    const response = await api.getChatMessages(threadId, page);
+    if (!open) return;
+    loadingPage = null;
+    if (!ReplyStatus.responseSuccess(response)) {
+      if (page === 1) deps.setFirstLoadFailed(true);
+      show();
+      return;
+    }
+    const paging = readPaging(response);
+    nextPage = paging.nextPage;
+    lastPage = paging.lastPage;
+    firstPageLoaded = true;
+    settle(uniqueMessages([...messages, ...readMessages(response)]));
+  }
+
+  async function post(body: string): Promise<void> {
+    const user = deps.user();
+    if (!user) return;
+    const temporary = temporaryMessage(body, user);
+    settle([temporary, ...messages]);
+    deps.scrollToBottom();
+    const response = await api.sendChatMessage(threadId, body);
+    if (!open) return;
+    const stored = ReplyStatus.responseSuccess(response);
+    const id = stored ? replyMessage(response)?.id : undefined;
+    settle(
+      messages.map((message) =>
+        message.id === temporary.id
+          ? { ...message, id: id ?? message.id, send_state: stored ? undefined : 'failed' }
+          : message,
+      ),
+    );
+    if (!stored) {
+      const reason = firstFieldError(response);
+      if (reason) deps.toast(reason);
+    }
+  }
+
+  return {
+    start(): () => void {
+      open = true;
+      deps.setFirstLoadFailed(false);
+      askPage(1);
+      return () => {
+        open = false;
+        deps.onLeave(messages, firstPageLoaded);
+      };
+    },
+
+    /** Shows what it holds again, over what another conversation showed meanwhile. */
+    showAgain(): void {
+      show();
+    },
+
+    /** After a failed first page. */
+    retry(): void {
+      if (firstPageLoaded || loadingPage !== null) return;
+      deps.setFirstLoadFailed(false);
+      askPage(1);
+    },
+
+    /** The list's older end came near. */
+    loadOlder(): void {
+      if (loadingPage !== null) return;
+      if (firstPageLoaded && lastPage !== undefined && lastPage >= nextPage) askPage(nextPage);
+      else show();
+    },
+
+    receive(payload: unknown): void {
+      if (!belongsToThread(payload, threadId)) return;
+      settle(uniqueMessages([payload, ...messages]));
+      deps.scrollToBottom();
+    },
+
+    /** From the input bar, which has already cleared itself. */
+    send(raw: string, trimmed: string): void {
+      if (raw === textInFlight || trimmed === '') return;
+      textInFlight = raw;
+      void post(trimmed).finally(() => {
+        if (textInFlight === raw) textInFlight = '';
+      });
+    },
+
+    /** A message that could not be sent goes out again as a new message. */
+    resend(failed: ConversationMessage): void {
+      if (failed.send_state !== 'failed' || !failed.body) return;
+      messages = messages.filter((message) => message.id !== failed.id);
+      void post(failed.body);
+    },
+
+    async deleteMessage(target: ConversationMessage | null | undefined): Promise<void> {
+      if (!target?.id) return;
+      // The service never stored a message under a client-made id.
+      if (isTemporaryId(target.id)) {
+        if (target.send_state === 'failed')
+          settle(messages.filter((message) => message.id !== target.id));
+        return;
+      }
+      const response = await api.deleteChatMessage(target.id);
+      if (!open || !ReplyStatus.responseSuccess(response)) return;
+      const index = messages.findIndex((message) => sameId(message.id, target.id));
+      if (index >= 0) settle(uniqueMessages(messages.filter((_, i) => i !== index)));
+    },
+
+    async answerOffer(kind: OfferKind, offer: ConversationMessage): Promise<void> {
+      const key = String(offer.id);
+      if (offersInFlight.has(key) || !isOpenOffer(offer)) return;
+      offersInFlight.add(key);
+      const details = isRecord(offer.meta) ? offer.meta.job_offer_details : undefined;
+      const body: OfferAnswer = {
+        chat_message_id: offer.id,
+        professions: details?.profession ?? '',
+      };
+      const response = await (kind === 'accept' ? api.acceptOffer(body) : api.rejectOffer(body));
+      offersInFlight.delete(key);
+      if (!open) return;
+      if (!ReplyStatus.responseSuccess(response)) {
+        deps.toast(OFFER_FAILED);
+        return;
+      }
+      const answer = replyMessage(response);
+      const held = answer ? [answer, ...messages] : messages;
+      settle(uniqueMessages(markOfferReplied(held, offer.id)));
+      deps.scrollToBottom();
+    },
+  };
+}
+
+export type Conversation = ReturnType<typeof createConversation>;
