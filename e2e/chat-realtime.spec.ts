@@ -79,6 +79,29 @@ test('a message for a listed thread shows in its row in place, with the badge re
   expect(await rowIds(page)).toEqual(before);
 });
 
+test('a message in the open conversation shows within a second, without a reload', async ({
+  openApp,
+  service,
+}) => {
+  const page = await signedInChat(openApp, service);
+  await page.getByTestId(`chat-thread-${ASHA_RAVI_THREAD}`).click();
+  await expect(page.getByTestId('screen-ChatMessage')).toBeVisible();
+  const bubbles = page.locator('[data-testid^="message-bubble-"]');
+  await expect(bubbles.first()).toBeVisible();
+  const pageLoads = (await service.requests(`/api/chat/threads/${ASHA_RAVI_THREAD}/messages`))
+    .length;
+
+  await publish(service, 'chat-message', {
+    from: RAVI,
+    thread: ASHA_RAVI_THREAD,
+    body: 'Live from Ravi',
+  });
+  await expect(bubbles.filter({ hasText: 'Live from Ravi' })).toBeVisible({ timeout: 1000 });
+  expect((await service.requests(`/api/chat/threads/${ASHA_RAVI_THREAD}/messages`)).length).toBe(
+    pageLoads,
+  );
+});
+
 test('a new thread is put first', async ({ openApp, service }) => {
   const page = await signedInChat(openApp, service);
   const before = await rowIds(page);
