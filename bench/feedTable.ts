@@ -92,7 +92,7 @@ export function feedTable(figures: FeedFigures): string {
       `goal ≤ ${ms(FRAME_MS)} (one frame)`,
     ),
     row(
-      'the timeline chunk (GeneralFeedScreen), gzip',
+      'the tab screens chunk with the timeline (tabScreens), gzip',
       cell(figures.chunk, ({ rawBytes, gzipBytes }) => `${kb(gzipBytes)} (${kb(rawBytes)} raw)`),
       '–',
       'loads after the first screen',

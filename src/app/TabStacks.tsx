@@ -10,42 +10,30 @@ import { CHAT_ROUTES, DISCOVER_ROUTES, MY_PROFILE_ROUTES, TIMELINE_ROUTES } from
 
 /** The first tab's screen; the tab host waits for its code, so the feed draws with it. */
 export const TimelineScreen = lazyScreen(() =>
-  import('../feed/GeneralFeedScreen').then((m) => m.GeneralFeedScreen),
+  import('./tabScreens').then((m) => m.GeneralFeedScreen),
 );
 
 /** The create-post tab has no stack: its screen is the tab itself. */
 export const CreatePostScreen = lazyScreen(() =>
-  import('../feed/CreatePostScreen').then((m) => m.CreatePostScreen),
+  import('./tabScreens').then((m) => m.CreatePostScreen),
 );
 
-const ProfileScreen = lazyScreen(() =>
-  import('../profile/ProfileScreen').then((m) => m.ProfileScreen),
-);
-const MyPostScreen = lazyScreen(() => import('../feed/MyPostScreen').then((m) => m.MyPostScreen));
-const PostDetailScreen = lazyScreen(() =>
-  import('../feed/PostDetailScreen').then((m) => m.PostDetailScreen),
-);
+const ProfileScreen = lazyScreen(() => import('./tabScreens').then((m) => m.ProfileScreen));
+const MyPostScreen = lazyScreen(() => import('./tabScreens').then((m) => m.MyPostScreen));
+const PostDetailScreen = lazyScreen(() => import('./tabScreens').then((m) => m.PostDetailScreen));
 
 // The screens built so far; every other route of the tab stacks shows its placeholder.
 const SCREENS: Partial<Record<keyof AppRoutes, ComponentType<any>>> = {
   AppLocale: AppLocaleScreen,
   Timeline: TimelineScreen,
-  Chat: lazyScreen(() => import('../chat/ChatScreen').then((m) => m.ChatScreen)),
-  Notifications: lazyScreen(() =>
-    import('../chat/NotificationScreen').then((m) => m.NotificationScreen),
-  ),
-  ChatMessage: lazyScreen(() =>
-    import('../chat/ChatMessageScreen').then((m) => m.ChatMessageScreen),
-  ),
+  Chat: lazyScreen(() => import('./tabScreens').then((m) => m.ChatScreen)),
+  Notifications: lazyScreen(() => import('./tabScreens').then((m) => m.NotificationScreen)),
+  ChatMessage: lazyScreen(() => import('./tabScreens').then((m) => m.ChatMessageScreen)),
   MyProfile: ProfileScreen,
   MyFeed: MyPostScreen,
   PostDetails: PostDetailScreen,
-  CommentList: lazyScreen(() =>
-    import('../feed/CommentListScreen').then((m) => m.CommentListScreen),
-  ),
-  PostLikeUserList: lazyScreen(() =>
-    import('../feed/PostLikeUserListScreen').then((m) => m.PostLikeUserListScreen),
-  ),
+  CommentList: lazyScreen(() => import('./tabScreens').then((m) => m.CommentListScreen)),
+  PostLikeUserList: lazyScreen(() => import('./tabScreens').then((m) => m.PostLikeUserListScreen)),
 };
 
 /** A tab's own headerless stack; its first route is its initial screen. */

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, Text, View } from 'react-native';
 
 import { toCount } from '../core/api/ReplyValues';
@@ -8,6 +7,7 @@ import type { Navigation } from '../core/services/NavigationHelper';
 import type { Post } from '../core/types/Models';
 import { Color, Fonts, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
+import { CommunityIcons } from '../ui/icons/CommunityIcons';
 
 interface Props {
   item?: Post;
@@ -36,7 +36,7 @@ export function CommentCountComponent({ item, navigation }: Props) {
       testID={`post-comment-count-${post.id}`}
     >
       <View style={styles.badge}>
-        <MaterialCommunityIcons
+        <CommunityIcons
           name="comment-text-outline"
           size={Matrics.ScaleValue(12)}
           color={colors.color('white')}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { APIHelper } from '../core/api/APIHelper';
@@ -23,6 +22,7 @@ import {
   type SocialProfile,
 } from './socialSignIn';
 import { useSignInCompletion } from './useSignInCompletion';
+import { CommunityIcons } from '../ui/icons/CommunityIcons';
 
 SocialProviders.configureGoogle(GoogleConfig.webClientId);
 
@@ -84,11 +84,7 @@ export function SocialLoginButtonGroup({ navigation }: Props) {
           customStyle={styles.gaSocialButton}
           customTextStyle={styles.socialButtonText}
           customIcon={
-            <MaterialCommunityIcons
-              name="apple"
-              size={Matrics.ScaleValue(22)}
-              color={Color.black}
-            />
+            <CommunityIcons name="apple" size={Matrics.ScaleValue(22)} color={Color.black} />
           }
           testID="social-apple"
         />

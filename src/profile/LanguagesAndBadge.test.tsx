@@ -16,7 +16,7 @@ import { navigation, withStore, settle, resetSectionTest } from './testing/secti
 
 // Icon fonts load asynchronously; the glyphs are left out.
 jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
+jest.mock('../ui/icons/CommunityIcons', () => ({ CommunityIcons: () => null }));
 jest.mock('@expo/vector-icons/FontAwesome', () => () => null);
 jest.mock('@expo/vector-icons/FontAwesome5', () => () => null);
 jest.mock('../core/api/APICaller', () => ({ APICaller: jest.fn() }));

@@ -7,10 +7,10 @@ import { OtherUserProfileSettingsIconModal } from './OtherUserProfileSettingsIco
 import { withStore } from './testing/sectionTests';
 
 // The glyph alone, without the font load.
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
+jest.mock('../ui/icons/CommunityIcons', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  return ({ testID }: { testID?: string }) => createElement(View, { testID });
+  return { CommunityIcons: ({ testID }: { testID?: string }) => createElement(View, { testID }) };
 });
 jest.mock('../core/services/Helper', () => ({
   Helper: jest.requireActual('../core/services/ThemeColors').ThemeColors,

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -9,6 +8,7 @@ import type { TranslationKey } from '../core/translation/TranslationKey';
 import { Fonts, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
 import { DimmedOverlay } from './DimmedOverlay';
+import { CommunityIcons } from '../ui/icons/CommunityIcons';
 
 export interface SettingsSheetProps {
   /** Only false hides the sheet. */
@@ -49,7 +49,7 @@ export function SettingsSheet({
               {t(option.label as TranslationKey)}
             </Text>
             {option.key === 'theme' ? (
-              <MaterialCommunityIcons
+              <CommunityIcons
                 name={dark ? 'toggle-switch' : 'toggle-switch-off-outline'}
                 size={Matrics.ScaleValue(42)}
                 color={colors.color('primaryWhite')}

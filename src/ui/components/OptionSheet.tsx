@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import type { ActionOption } from '../../core/config/TextInputData';
 import { useT, useThemeColors } from '../../core/screen';
 import { Color, Fonts, Matrics } from '../theme';
 import { createStyles } from '../theme/createStyles';
+import { CommunityIcons, type CommunityIconName } from '../icons/CommunityIcons';
 
 /** A row of the sheet with its place in the option table, which is what a press reports. */
 export interface SheetRow {
@@ -84,11 +84,7 @@ function RowIcon({ iconSet, name }: { iconSet: Props['iconSet']; name: string })
       color={Color.primary}
     />
   ) : (
-    <MaterialCommunityIcons
-      name={name as keyof typeof MaterialCommunityIcons.glyphMap}
-      size={size}
-      color={Color.primary}
-    />
+    <CommunityIcons name={name as CommunityIconName} size={size} color={Color.primary} />
   );
 }
 

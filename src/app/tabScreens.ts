@@ -1,0 +1,13 @@
+// The screens behind the tabs share most of their code (the post card, the comment sheet, the
+// paged list, the progress card, the icon sets). One chunk holds them all: the web build puts code
+// that two chunks share into the common chunk that every start loads with its first screen.
+export { CommentListScreen } from '../feed/CommentListScreen';
+export { CreatePostScreen } from '../feed/CreatePostScreen';
+export { GeneralFeedScreen } from '../feed/GeneralFeedScreen';
+export { MyPostScreen } from '../feed/MyPostScreen';
+export { PostDetailScreen } from '../feed/PostDetailScreen';
+export { PostLikeUserListScreen } from '../feed/PostLikeUserListScreen';
+export { ProfileScreen } from '../profile/ProfileScreen';
+export { ChatMessageScreen } from '../chat/ChatMessageScreen';
+export { ChatScreen } from '../chat/ChatScreen';
+export { NotificationScreen } from '../chat/NotificationScreen';
