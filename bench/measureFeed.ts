@@ -205,6 +205,11 @@ export function likeOnce(browser: Browser, session: FeedSession): Promise<LikeFi
     const heart = likeSelector(cardId!.slice(CARD_PREFIX.length));
     const readRenders = () =>
       page.evaluate(() => structuredClone(window.__fenroTest?.renders?.GeneralPostView ?? null));
+    const mountedCards = () =>
+      page
+        .locator(CARD_SELECTOR)
+        .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
+    const cardsBefore = await mountedCards();
     const before = await readRenders();
     await page.evaluate(
       ({ selector, limit }) => {
@@ -235,6 +240,10 @@ export function likeOnce(browser: Browser, session: FeedSession): Promise<LikeFi
     ]);
     const pressToChangeMs = await page.evaluate(() => window.__benchLikeChange!);
     await page.waitForTimeout(SETTLE_MS);
-    return { rerenderedCards: cardsDrawn(before, await readRenders()), pressToChangeMs };
+    const drawn = cardsDrawn(before, await readRenders());
+    // The list may mount a further card on the update (the liked card grows): a first render of
+    // a card that was not there is not a redraw.
+    const newlyMounted = (await mountedCards()).filter((card) => !cardsBefore.includes(card));
+    return { rerenderedCards: drawn - newlyMounted.length, pressToChangeMs };
   });
 }
