@@ -17,6 +17,7 @@ describe('components index', () => {
         'AppUpdateModal',
         'Button',
         'ButtonWhite',
+        'ChatActionsModal',
         'ChatListComponent',
         'CommentCountComponent',
         'CommentListComponent',

@@ -5,6 +5,7 @@ export { Button } from './Button';
 export { CreatePostMediaView } from '../../feed/CreatePostMediaView';
 export { CreatPostComponent } from '../../feed/CreatPostComponent';
 export { ButtonWhite } from './ButtonWhite';
+export { ChatActionsModal } from '../../chat/ChatActionsModal';
 export { ChatListComponent } from '../../chat/ChatListComponent';
 export { CommentCountComponent } from '../../feed/CommentCountComponent';
 export { CommentListComponent } from '../../feed/CommentListComponent';
