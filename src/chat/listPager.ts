@@ -1,8 +1,7 @@
 import type { APIResponse } from '../core/api/APITypes';
-import { isRecord, listPayload } from '../core/api/ReplyValues';
+import { hasRecordId, listPayload, readPaging } from '../core/api/ReplyValues';
 import { Helper } from '../core/services/Helper';
 import type { Id, LoaderFlags } from '../core/types/Models';
-import { readPaging } from '../feed/feedPager';
 
 const flags = (loading: boolean, isRefreshing: boolean, loadMore: boolean, loadingData: boolean) =>
   ({ loading, isRefreshing, loadMore, loadingData }) satisfies LoaderFlags;
@@ -19,11 +18,6 @@ export interface ListPagerDeps<T> {
   held: () => { list: T[]; loading: LoaderFlags };
   write: (list: T[], loading: LoaderFlags) => void;
 }
-
-const hasId = (value: unknown): value is { id: Id } =>
-  isRecord(value) &&
-  ((typeof value.id === 'number' && Number.isFinite(value.id)) ||
-    (typeof value.id === 'string' && value.id !== ''));
 
 /** The page's entries that the list does not hold yet, after it; 5 and "5" are one id. */
 function appendNew<T extends { id: Id }>(list: T[], page: T[]): T[] {
@@ -56,7 +50,7 @@ export function createListPager<T extends { id: Id }>(deps: ListPagerDeps<T>) {
       deps.write(now, SETTLED);
       return;
     }
-    const page = listPayload<unknown>(response).filter(hasId) as T[];
+    const page = listPayload<unknown>(response).filter(hasRecordId) as T[];
     deps.write(sent.isRefreshing || asked === 1 ? page : appendNew(now, page), SETTLED);
     ({ nextPage: pageNo, lastPage } = readPaging(response));
   }

@@ -1,5 +1,5 @@
 import type { APIResponse } from '../core/api/APITypes';
-import { isRecord, replyPayload, toCount } from '../core/api/ReplyValues';
+import { hasRecordId, isRecord, replyPayload, toCount } from '../core/api/ReplyValues';
 import { sameId } from '../core/services/SameId';
 import {
   getRecentComments,
@@ -13,10 +13,7 @@ import { POST_LISTS } from './postLists';
 // Every list of a post's comments and counts lives in the store; each change writes new records.
 
 /** A reply's record counts as a comment only with an id. */
-export const isComment = (value: unknown): value is Comment =>
-  isRecord(value) &&
-  ((typeof value.id === 'number' && Number.isFinite(value.id)) ||
-    (typeof value.id === 'string' && value.id !== ''));
+export const isComment = (value: unknown): value is Comment => hasRecordId(value);
 
 /** The comment list's flags after any write but its own loads: settled, data present. */
 export const SETTLED_COMMENT_FLAGS: LoaderFlags = {

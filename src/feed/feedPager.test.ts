@@ -1,6 +1,7 @@
 import type { APIResponse } from '../core/api/APITypes';
 import type { Post } from '../core/types/Models';
-import { createFeedPager, readPaging, readRecords } from './feedPager';
+import { readPaging } from '../core/api/ReplyValues';
+import { createFeedPager, readRecords } from './feedPager';
 
 const posts = (...ids: number[]): Post[] => ids.map((id) => ({ id }));
 const page = (ids: number[], current: number, last: number): APIResponse => ({

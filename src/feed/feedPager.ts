@@ -1,5 +1,5 @@
 import type { APIResponse } from '../core/api/APITypes';
-import { isRecord, listPayload, readPaging } from '../core/api/ReplyValues';
+import { hasRecordId, listPayload, readPaging } from '../core/api/ReplyValues';
 import { Helper } from '../core/services/Helper';
 import type { Id, LoaderFlags } from '../core/types/Models';
 
@@ -22,17 +22,10 @@ export interface FeedPagerDeps<T extends PagedRecord> {
   onPaged?: (nextPage: number) => void;
 }
 
-const hasId = (value: unknown): value is PagedRecord =>
-  isRecord(value) &&
-  ((typeof value.id === 'number' && Number.isFinite(value.id)) ||
-    (typeof value.id === 'string' && value.id !== ''));
-
 /** The records of a reply; entries that are no records with an id are left out. */
 export function readRecords<T extends PagedRecord>(response: APIResponse): T[] {
-  return listPayload<unknown>(response).filter(hasId) as T[];
+  return listPayload<unknown>(response).filter(hasRecordId) as T[];
 }
-
-export { readPaging };
 
 /** Only a refresh replaces the list; the first page and later pages are appended to what it holds. */
 export function mergeFeedPage<T>(kind: FeedLoadKind, held: T[], page: T[]): T[] {

@@ -3,6 +3,14 @@ import type { APIResponse, FieldErrors } from './APITypes';
 export const isRecord = (value: unknown): value is Record<string, any> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** A record with a usable id: a finite number or a non-empty text. */
+export const hasRecordId = (
+  value: unknown,
+): value is Record<string, any> & { id: number | string } =>
+  isRecord(value) &&
+  ((typeof value.id === 'number' && Number.isFinite(value.id)) ||
+    (typeof value.id === 'string' && value.id !== ''));
+
 /** The payload of a reply: its body's `data`, when the body is a record. */
 export const replyPayload = (response: APIResponse): unknown =>
   isRecord(response.data) ? response.data.data : undefined;
