@@ -6,3 +6,10 @@ require('./node_modules/@react-native-google-signin/google-signin/jest/build/jes
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
 // The app runs as its own build, not inside Expo Go.
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
+// Icon fonts and the video player have no native side under jest; tests that look at an icon mock
+// its family themselves.
+for (const family of ['Entypo', 'EvilIcons', 'FontAwesome', 'FontAwesome5', 'Ionicons', 'MaterialIcons']) {
+  jest.mock(`@expo/vector-icons/${family}`, () => () => null);
+}
+jest.mock('./src/ui/icons/CommunityIcons', () => ({ CommunityIcons: () => null }));
+jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => null }));

@@ -2,57 +2,58 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import type { AppRoutes, TabParamList } from '../core/navigation/RouteParams';
+import {
+  STACK_ROUTES,
+  stackRoutes,
+  type StackRouteName,
+  type TabStackName,
+} from '../core/navigation/StackRoutes';
 import { AppLocaleScreen } from './appLocaleRoute';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { CHAT_ROUTES, DISCOVER_ROUTES, MY_PROFILE_ROUTES, TIMELINE_ROUTES } from './routeTables';
+import type * as TabScreens from './tabScreens';
 
-/** The first tab's screen; the tab host waits for its code, so the feed draws with it. */
-export const TimelineScreen = lazyScreen(() =>
-  import('./tabScreens').then((m) => m.GeneralFeedScreen),
-);
+type TabScreenName = keyof typeof TabScreens;
+
+const fromTabChunk = (name: TabScreenName) =>
+  lazyScreen(() => import('./tabScreens').then((m) => m[name] as ComponentType<any>));
 
 /** The create-post tab has no stack: its screen is the tab itself. */
-export const CreatePostScreen = lazyScreen(() =>
-  import('./tabScreens').then((m) => m.CreatePostScreen),
-);
+export const CreatePostScreen = fromTabChunk('CreatePostScreen');
 
-const ProfileScreen = lazyScreen(() => import('./tabScreens').then((m) => m.ProfileScreen));
-const MyPostScreen = lazyScreen(() => import('./tabScreens').then((m) => m.MyPostScreen));
-const PostDetailScreen = lazyScreen(() => import('./tabScreens').then((m) => m.PostDetailScreen));
-
-// The screens built so far; every other route of the tab stacks shows its placeholder.
-const SCREENS: Partial<Record<keyof AppRoutes, ComponentType<any>>> = {
-  AppLocale: AppLocaleScreen,
-  Timeline: TimelineScreen,
-  Chat: lazyScreen(() => import('./tabScreens').then((m) => m.ChatScreen)),
-  Notifications: lazyScreen(() => import('./tabScreens').then((m) => m.NotificationScreen)),
-  ChatMessage: lazyScreen(() => import('./tabScreens').then((m) => m.ChatMessageScreen)),
-  MyProfile: ProfileScreen,
-  MyFeed: MyPostScreen,
-  PostDetails: PostDetailScreen,
-  CommentList: lazyScreen(() => import('./tabScreens').then((m) => m.CommentListScreen)),
-  PostLikeUserList: lazyScreen(() => import('./tabScreens').then((m) => m.PostLikeUserListScreen)),
+const screenOf = (name: StackRouteName): ComponentType<any> | undefined => {
+  // The language screen comes in the onboarding stack's chunk, not the tab screens' one.
+  if (name === 'AppLocale') return AppLocaleScreen;
+  const screen = STACK_ROUTES[name].screen;
+  return screen ? fromTabChunk(screen as TabScreenName) : undefined;
 };
 
+// One loader per route, shared by every stack that holds it.
+const SCREENS = new Map(
+  (Object.keys(STACK_ROUTES) as StackRouteName[]).map((name) => [name, screenOf(name)]),
+);
+
+/** The first tab's screen; the tab host waits for its code, so the feed draws with it. */
+export const TimelineScreen = SCREENS.get('Timeline') as ReturnType<typeof fromTabChunk>;
+
 /** A tab's own headerless stack; its first route is its initial screen. */
-function createTabStack(tabRoute: keyof TabParamList, routes: readonly (keyof AppRoutes)[]) {
+function createTabStack(tab: TabStackName) {
   const Stack = createNativeStackNavigator<ParamListBase>();
+  const routes = stackRoutes(tab);
   function TabStack() {
     return (
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {routes.map((name) => (
-          <Stack.Screen key={name} name={name} component={SCREENS[name] ?? PlaceholderScreen} />
+          <Stack.Screen key={name} name={name} component={SCREENS.get(name) ?? PlaceholderScreen} />
         ))}
       </Stack.Navigator>
     );
   }
-  TabStack.displayName = `${tabRoute}Stack`;
+  TabStack.displayName = `${tab}Stack`;
   return TabStack;
 }
 
-export const TimelineStack = createTabStack('Timeline', TIMELINE_ROUTES);
-export const DiscoverStack = createTabStack('Discover', DISCOVER_ROUTES);
-export const ChatStack = createTabStack('Chat', CHAT_ROUTES);
-export const MyProfileStack = createTabStack('MyProfile', MY_PROFILE_ROUTES);
+export const TimelineStack = createTabStack('Timeline');
+export const DiscoverStack = createTabStack('Discover');
+export const ChatStack = createTabStack('Chat');
+export const MyProfileStack = createTabStack('MyProfile');

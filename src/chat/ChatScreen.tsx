@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -9,22 +9,18 @@ import type { ChatStackParamList } from '../core/navigation/RouteParams';
 import { useChannel, useScreenView, useT, useThemeColors } from '../core/screen';
 import { Helper } from '../core/services/Helper';
 import { OpenChatState } from '../core/services/OpenChatState';
-import { getChatThread, setChatThread } from '../core/store/StoreAccessors';
 import type { StoreState } from '../core/store/StoreState';
-import type { ChatThreadItem, LoaderFlags } from '../core/types/Models';
-import { PagedFlatList } from '../feed/PagedFlatList';
+import type { ChatThreadItem } from '../core/types/Models';
 import { NotificationIcon } from '../ui/components/NotificationIcon';
 import { SearchTextInput } from '../ui/components/SearchTextInput';
 import { SpinnerView } from '../ui/components/SpinnerView';
 import { Color, Fonts, Matrics } from '../ui/theme';
+import { PagedFlatList } from '../ui/paging/PagedFlatList';
+import { usePagedList } from '../ui/paging/usePagedList';
 import { createStyles } from '../ui/theme/createStyles';
 import { ChatListComponent } from './ChatListComponent';
-import { createListPager } from './listPager';
 
 type Props = NativeStackScreenProps<ChatStackParamList, 'Chat'>;
-
-const NO_THREADS: ChatThreadItem[] = [];
-const NO_FLAGS: LoaderFlags = {};
 
 const keyOf = (thread: ChatThreadItem) => String(thread.id);
 
@@ -32,23 +28,12 @@ const keyOf = (thread: ChatThreadItem) => String(thread.id);
 export function ChatScreen({ navigation }: Props) {
   const colors = useThemeColors();
   const t = useT();
-  const threads = useSelector((state: StoreState) => state.chatUsers?.users ?? NO_THREADS);
-  const flags = useSelector((state: StoreState) => state.chatUsers?.loading ?? NO_FLAGS);
   const theme = useSelector((state: StoreState) => state.theme);
   const list = useRef<FlatList<ChatThreadItem>>(null);
 
-  const pager = useMemo(
-    () =>
-      createListPager<ChatThreadItem>({
-        fetchPage: APIHelper.getChatThreads,
-        held: () => {
-          const held = getChatThread();
-          return { list: held.users, loading: held.loading ?? NO_FLAGS };
-        },
-        write: setChatThread,
-      }),
-    [],
-  );
+  const threads = usePagedList('chatUsers', {
+    fetchPage: (page, search) => APIHelper.getChatThreads(search, page),
+  });
 
   useScreenView('ChatScreen');
   useChannel('Chat', 'Scroll-to-top', () =>
@@ -58,11 +43,10 @@ export function ChatScreen({ navigation }: Props) {
   useEffect(() => {
     OpenChatState.screenName = 'ChatThread';
     void Helper.getUserInfo().catch(() => null);
-    void pager.search('');
-  }, [pager]);
+  }, []);
 
   const onRefresh = () => {
-    void pager.refresh();
+    void threads.refresh();
     void APIHelper.unReadNotifications();
   };
 
@@ -93,19 +77,17 @@ export function ChatScreen({ navigation }: Props) {
           <NotificationIcon navigation={navigation} />
         </View>
       </View>
-      {flags.loading ? <SpinnerView /> : null}
-      <SearchTextInput searchExecute={(text) => void pager.search(text)} />
+      {threads.flags.loading ? <SpinnerView /> : null}
+      <SearchTextInput searchExecute={(text) => void threads.search(text)} />
       <PagedFlatList
         listRef={list}
         testID="chat-thread-list"
-        data={threads}
+        {...threads.listProps}
         keyExtractor={keyOf}
         renderItem={renderItem}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
-        flags={flags}
         emptyMessage="No user found"
-        onLoadMore={() => void pager.loadMore()}
         onRefresh={onRefresh}
       />
     </View>

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -7,20 +7,16 @@ import { APIHelper } from '../core/api/APIHelper';
 import { useAppNavigation } from '../core/navigation/AppNavigation';
 import type { ChatStackParamList } from '../core/navigation/RouteParams';
 import { useScreenView, useT, useThemeColors } from '../core/screen';
-import { appStore, setNotifications } from '../core/store/StoreAccessors';
 import type { StoreState } from '../core/store/StoreState';
-import type { LoaderFlags, NotificationItem } from '../core/types/Models';
-import { PagedFlatList } from '../feed/PagedFlatList';
+import type { NotificationItem } from '../core/types/Models';
 import { Header } from '../ui/components/Header';
 import { SpinnerView } from '../ui/components/SpinnerView';
+import { PagedFlatList } from '../ui/paging/PagedFlatList';
+import { usePagedList } from '../ui/paging/usePagedList';
 import { createStyles } from '../ui/theme/createStyles';
-import { createListPager } from './listPager';
 import { NotificationList } from './NotificationList';
 
 type Props = NativeStackScreenProps<ChatStackParamList, 'Notifications'>;
-
-const NO_ITEMS: NotificationItem[] = [];
-const NO_FLAGS: LoaderFlags = {};
 
 const keyOf = (item: NotificationItem) => String(item.id);
 
@@ -29,30 +25,16 @@ export function NotificationScreen({ navigation }: Props) {
   const colors = useThemeColors();
   const t = useT();
   const nav = useAppNavigation(navigation);
-  const items = useSelector((state: StoreState) => state.notifications?.data ?? NO_ITEMS);
-  const flags = useSelector((state: StoreState) => state.notifications?.loading ?? NO_FLAGS);
   const userInfo = useSelector((state: StoreState) => state.userInfo ?? null);
   const language = useSelector((state: StoreState) => state.language);
 
-  const pager = useMemo(
-    () =>
-      createListPager<NotificationItem>({
-        fetchPage: (_search, page) => APIHelper.getNotification(page),
-        held: () => {
-          const held = appStore.getState().notifications;
-          return { list: held?.data ?? NO_ITEMS, loading: held?.loading ?? NO_FLAGS };
-        },
-        write: setNotifications,
-      }),
-    [],
-  );
+  const notifications = usePagedList('notifications', { fetchPage: APIHelper.getNotification });
 
   useScreenView('NotificationScreen');
 
   useEffect(() => {
-    void pager.search('');
     APIHelper.locallyChangeNotificationCount();
-  }, [pager]);
+  }, []);
 
   const renderItem = useCallback(
     ({ item }: { item: NotificationItem }) => (
@@ -69,16 +51,13 @@ export function NotificationScreen({ navigation }: Props) {
   return (
     <View style={[styles.container, colors.background('black')]} testID="screen-Notifications">
       <Header title={t('Notifications')} left="back" backPress={() => nav.goBack()} />
-      {flags.loading ? <SpinnerView /> : null}
+      {notifications.flags.loading ? <SpinnerView /> : null}
       <PagedFlatList
         testID="notification-list"
-        data={items}
+        {...notifications.listProps}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        flags={flags}
         emptyMessage="No notifications found"
-        onLoadMore={() => void pager.loadMore()}
-        onRefresh={() => void pager.refresh()}
       />
     </View>
   );

@@ -18,7 +18,6 @@ import { CommentListComponent } from './CommentListComponent';
 import { CommentSheet } from './CommentSheet';
 
 jest.mock('../core/api/APICaller', () => ({ APICaller: jest.fn() }));
-jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
 const caller = APICaller as jest.MockedFunction<typeof APICaller>;
 
 const post: Post = { id: 1, comments_count: 0, user: { id: 7 } };

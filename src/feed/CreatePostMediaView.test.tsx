@@ -16,7 +16,6 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => {
     return <Text testID={testID}>{name}</Text>;
   };
 });
-jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => null }));
 jest.mock('../core/services/Toasts', () => ({ Toasts: { toastMessage: jest.fn() } }));
 
 const media: PickedMedia = {

@@ -18,7 +18,6 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => {
   Icon.glyphMap = {};
   return Icon;
 });
-jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => null }));
 jest.mock('../core/services/Toasts', () => ({ Toasts: { toastMessage: jest.fn() } }));
 
 const toast = Toasts.toastMessage as jest.Mock;

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Text, View, type ViewToken } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -8,22 +8,23 @@ import { isProductionBuild } from '../core/config/AppConstants';
 import type { TimelineStackParamList } from '../core/navigation/RouteParams';
 import { useChannel, useScreenView, useT, useThemeColors } from '../core/screen';
 import { Helper } from '../core/services/Helper';
-import { getTimelineData, setRecentComments, setTimelineData } from '../core/store/StoreAccessors';
+import { getTimelineData, setRecentComments } from '../core/store/StoreAccessors';
 import type { StoreState } from '../core/store/StoreState';
-import type { LoaderFlags, Post } from '../core/types/Models';
+import type { Post } from '../core/types/Models';
 import { NotificationIcon } from '../ui/components/NotificationIcon';
 import { SpinnerView } from '../ui/components/SpinnerView';
 import { Fonts, Images, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
-import { PagedFlatList } from './PagedFlatList';
+import { PagedFlatList } from '../ui/paging/PagedFlatList';
+import { usePagedList } from '../ui/paging/usePagedList';
 import { isNotchedIPhone } from '../ui/theme/isNotchedIPhone';
 import { CommentSheet } from './CommentSheet';
 import { preloadFeedIconFonts } from './feedIconFonts';
-import { createFeedPager, startWithStoredSession } from './feedPager';
 import { GeneralPostView } from './GeneralPostView';
 import { greetingFor } from './greeting';
 import { ProfileCompleteStep } from '../profile/ProfileCompleteStep';
 import { PostListComponent } from './PostListComponent';
+import { readStoredSession } from './storedSession';
 import { timelinePage } from './timelineFirstPage';
 
 type Props = NativeStackScreenProps<TimelineStackParamList, 'Timeline'>;
@@ -32,7 +33,6 @@ const PULL_TO_REFRESH_MS = 1000;
 // The topmost half-visible post this far from the end asks for the next page.
 const PREFETCH_FROM_END = 8;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
-const NO_POSTS: Post[] = [];
 
 const keyOf = (post: Post) => String(post.id);
 
@@ -42,30 +42,18 @@ preloadFeedIconFonts();
 export function GeneralFeedScreen({ navigation }: Props) {
   const colors = useThemeColors();
   const t = useT();
-  const feed = useSelector((state: StoreState) => state.feed ?? NO_POSTS);
   const userInfo = useSelector((state: StoreState) => state.userInfo ?? null);
-  const [flags, setFlags] = useState<LoaderFlags>({});
   const [pullToRefresh, setPullToRefresh] = useState(false);
   const list = useRef<FlatList<Post>>(null);
 
-  const pager = useMemo(
-    () =>
-      createFeedPager({
-        fetchPage: timelinePage,
-        getList: getTimelineData,
-        setList: setTimelineData,
-        setFlags: (next) => setFlags((held) => ({ ...held, ...next })),
-      }),
-    [],
-  );
+  // The first page goes out with the stored session, or as a guest's.
+  const feed = usePagedList('feed', { fetchPage: timelinePage, before: readStoredSession });
+  const { loadMore } = feed;
 
   useScreenView('GeneralFeedScreen');
   useChannel('Timeline', 'Scroll-to-top', () =>
     list.current?.scrollToOffset({ offset: 0, animated: true }),
   );
-
-  // The first page goes out with the stored session, or as a guest's.
-  useEffect(() => startWithStoredSession(pager), [pager]);
 
   useEffect(() => {
     if (!pullToRefresh) return;
@@ -76,7 +64,7 @@ export function GeneralFeedScreen({ navigation }: Props) {
   const onRefresh = () => {
     setRecentComments([]);
     setPullToRefresh(true);
-    void pager.refresh();
+    void feed.refresh();
   };
 
   // Stable: the list refuses a new viewability callback.
@@ -84,9 +72,9 @@ export function GeneralFeedScreen({ navigation }: Props) {
     ({ viewableItems }: { viewableItems: ViewToken[] }) => {
       const top = viewableItems[0]?.index;
       const fromEnd = typeof top === 'number' ? getTimelineData().length - top : -1;
-      if (top !== 0 && fromEnd === PREFETCH_FROM_END) void pager.loadMore();
+      if (top !== 0 && fromEnd === PREFETCH_FROM_END) void loadMore();
     },
-    [pager],
+    [loadMore],
   );
 
   const renderItem = useCallback(
@@ -133,18 +121,16 @@ export function GeneralFeedScreen({ navigation }: Props) {
 
   return (
     <View style={[styles.container, colors.background('black')]} testID="screen-Timeline">
-      {flags.loading ? <SpinnerView /> : null}
+      {feed.flags.loading ? <SpinnerView /> : null}
       <PagedFlatList
         listRef={list}
         testID="timeline-list"
-        data={feed}
+        {...feed.listProps}
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={listHeader}
-        flags={flags}
         emptyMessage="No Feed Found"
         contentContainerStyle={styles.content}
-        onLoadMore={() => void pager.loadMore()}
         onEndReachedThreshold={4}
         onRefresh={onRefresh}
         onViewableItemsChanged={onViewableItemsChanged}

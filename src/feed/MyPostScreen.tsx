@@ -1,28 +1,29 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback } from 'react';
 import { View, type ViewToken } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { MyProfileStackParamList } from '../core/navigation/RouteParams';
 import { useAppNavigation, useScreenView, useT, useThemeColors } from '../core/screen';
 import type { StoreState } from '../core/store/StoreState';
-import type { LoaderFlags, Post } from '../core/types/Models';
+import { APIHelper } from '../core/api/APIHelper';
+import { getMyPostPageNo, setMyPostPageNo } from '../core/store/StoreAccessors';
+import type { Post } from '../core/types/Models';
 import { Header } from '../ui/components/Header';
 import { SpinnerView } from '../ui/components/SpinnerView';
 import { Color, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
-import { PagedFlatList } from './PagedFlatList';
-import { startWithStoredSession } from './feedPager';
+import { PagedFlatList } from '../ui/paging/PagedFlatList';
+import { usePagedList } from '../ui/paging/usePagedList';
 import { CommentSheet } from './CommentSheet';
 import { GeneralPostView } from './GeneralPostView';
 import { pauseGalleryPlayer } from './mediaPlayers';
-import { createMyPostsPager } from './myPostsPager';
 import { PostListComponent } from './PostListComponent';
+import { readStoredSession } from './storedSession';
 
 type Props = NativeStackScreenProps<MyProfileStackParamList, 'MyFeed'>;
 
-const NO_POSTS: Post[] = [];
 // A card counts as in view once it is whole, or covers nearly all of the list.
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 95 };
 const pauseGalleryOnScroll = ({ viewableItems }: { viewableItems: ViewToken[] }) => {
@@ -35,16 +36,16 @@ export function MyPostScreen({ navigation }: Props) {
   const colors = useThemeColors();
   const t = useT();
   const nav = useAppNavigation(navigation);
-  const posts = useSelector((state: StoreState) => state.mypost ?? NO_POSTS);
   const userInfo = useSelector((state: StoreState) => state.userInfo ?? null);
-  const [flags, setFlags] = useState<LoaderFlags>({});
-  const pager = useMemo(
-    () => createMyPostsPager((next) => setFlags((held) => ({ ...held, ...next }))),
-    [],
-  );
+  // The list and its next page live in the session's store: a new visit resumes after the last
+  // page loaded, and a sign-out starts the next user at page 1.
+  const posts = usePagedList('mypost', {
+    fetchPage: APIHelper.getMyPosts,
+    before: readStoredSession,
+    resumeFrom: () => getMyPostPageNo() ?? 1,
+    onPaged: setMyPostPageNo,
+  });
   useScreenView('MyPostScreen');
-
-  useEffect(() => startWithStoredSession(pager), [pager]);
 
   const renderItem = useCallback(
     ({ item }: { item: Post }) => (
@@ -72,19 +73,16 @@ export function MyPostScreen({ navigation }: Props) {
       />
       <PagedFlatList
         testID="my-posts-list"
-        data={posts}
+        {...posts.listProps}
         keyExtractor={keyOf}
         renderItem={renderItem}
         keyboardShouldPersistTaps="handled"
-        flags={flags}
         emptyMessage="No Post Found"
         contentContainerStyle={styles.content}
-        onLoadMore={() => void pager.loadMore()}
-        onRefresh={() => void pager.refresh()}
         onViewableItemsChanged={pauseGalleryOnScroll}
         viewabilityConfig={VIEWABILITY}
       />
-      {flags.loading ? <SpinnerView /> : null}
+      {posts.flags.loading ? <SpinnerView /> : null}
       <GeneralPostView
         navigation={navigation}
         actionPressEventName="post-action-my-feed-press"

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -7,13 +7,15 @@ import { GeneralConfig } from '../core/config/Config';
 import type { TimelineStackParamList } from '../core/navigation/RouteParams';
 import { useAppNavigation, useScreenView, useT, useThemeColors } from '../core/screen';
 import type { StoreState } from '../core/store/StoreState';
-import type { LoaderFlags, UserInfo } from '../core/types/Models';
+import { APIHelper } from '../core/api/APIHelper';
+import { sameId } from '../core/services/SameId';
+import type { UserInfo } from '../core/types/Models';
 import { Header } from '../ui/components/Header';
 import { SpinnerView } from '../ui/components/SpinnerView';
 import { UsersList } from '../ui/components/UsersList';
 import { createStyles } from '../ui/theme/createStyles';
-import { PagedFlatList } from './PagedFlatList';
-import { createLikersPager } from './likersPager';
+import { PagedFlatList } from '../ui/paging/PagedFlatList';
+import { usePagedList } from '../ui/paging/usePagedList';
 
 type Props = NativeStackScreenProps<TimelineStackParamList, 'PostLikeUserList'>;
 
@@ -26,23 +28,18 @@ export function PostLikeUserListScreen({ navigation, route }: Props) {
   const nav = useAppNavigation(navigation);
   const postId = route.params?.id;
   const userInfo = useSelector((state: StoreState) => state.userInfo ?? null);
-  const [likers, setLikers] = useState<UserInfo[]>([]);
-  const [flags, setFlags] = useState<LoaderFlags>({});
-
-  const pager = useMemo(
-    () =>
-      createLikersPager(postId, {
-        showLikers: setLikers,
-        setFlags: (next) => setFlags((kept) => ({ ...kept, ...next })),
-      }),
-    [postId],
+  const likers = usePagedList<UserInfo>(null, {
+    fetchPage: (page) => APIHelper.getPostLikers(postId, page),
+    resetKey: postId,
+  });
+  const { replaceItems } = likers;
+  const onFollowChange = useCallback(
+    (user: UserInfo) =>
+      replaceItems((list) => list.map((entry) => (sameId(entry.id, user.id) ? user : entry))),
+    [replaceItems],
   );
 
   useScreenView('PostLikeUserListScreen');
-
-  useEffect(() => {
-    void pager.first();
-  }, [pager]);
 
   const renderItem = useCallback(
     ({ item }: { item: UserInfo }) => (
@@ -50,10 +47,10 @@ export function PostLikeUserListScreen({ navigation, route }: Props) {
         item={item}
         navigation={navigation}
         userInfo={userInfo}
-        onFollowChange={pager.replaceUser}
+        onFollowChange={onFollowChange}
       />
     ),
-    [navigation, userInfo, pager],
+    [navigation, userInfo, onFollowChange],
   );
 
   return (
@@ -61,17 +58,14 @@ export function PostLikeUserListScreen({ navigation, route }: Props) {
       <Header title={t('Like')} left={GeneralConfig.back} backPress={nav.goBack} />
       <PagedFlatList
         testID="likers-list"
-        data={likers}
+        {...likers.listProps}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        flags={flags}
         emptyMessage="No user found"
         contentContainerStyle={styles.content}
-        onLoadMore={() => void pager.loadMore()}
-        onRefresh={() => void pager.refresh()}
         keyboardShouldPersistTaps="handled"
       />
-      {flags.loading ? <SpinnerView /> : null}
+      {likers.flags.loading ? <SpinnerView /> : null}
     </View>
   );
 }

@@ -1,5 +1,5 @@
-import type { APIResponse } from '../core/api/APITypes';
-import { hasRecordId, isRecord, replyPayload, toCount } from '../core/api/ReplyValues';
+import { hasRecordId, isRecord, toCount } from '../core/api/ReplyValues';
+import type { PagedListSlot } from '../core/paging/pagedStoreLists';
 import { sameId } from '../core/services/SameId';
 import {
   getRecentComments,
@@ -45,9 +45,16 @@ export function commentsOfPost(comments: unknown, postId: Id): Comment[] {
     : [];
 }
 
-/** A page reply without a list of comments counts as failed, so a refresh never empties the list. */
-export const commentPageOrFailure = (response: APIResponse): APIResponse =>
-  Array.isArray(replyPayload(response)) ? response : { status: '', data: '' };
+// The page asked for names the post, so its comments belong to it even when they do not say so.
+const ofPost = (postId: Id) => (comment: Comment) =>
+  comment.feed_id == null ? { ...comment, feed_id: postId } : comment;
+
+/** The store's comment list as the paged list of one post's comments. */
+export const commentListOf = (postId: Id): PagedListSlot<Comment, unknown> => ({
+  select: (state) => state.viewAllComments?.comments,
+  items: (held) => commentsOfPost(held, postId),
+  write: (list) => setViewAllComments(list.map(ofPost(postId)), SETTLED_COMMENT_FLAGS),
+});
 
 const heldComments = (): Comment[] => getViewAllComments().comments.filter(isComment);
 

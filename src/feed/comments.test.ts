@@ -12,7 +12,7 @@ import {
   setViewAllComments,
 } from '../core/store/StoreAccessors';
 import type { Comment, Post, UserInfo } from '../core/types/Models';
-import { commentPageOrFailure, commentsOfPost } from './commentLists';
+import { commentsOfPost } from './commentLists';
 import { deleteComment, sendComment } from './sendComment';
 
 jest.mock('../core/api/APICaller', () => ({ APICaller: jest.fn() }));
@@ -195,17 +195,5 @@ describe('the comment list of a post', () => {
     const list = [old, { id: 50, feed_id: 2 }, { id: 51, feed_id: '1' }, { body: 'no id' }];
     expect(commentsOfPost(list, 1).map((c) => c.id)).toEqual([40, 51]);
     expect(commentsOfPost(null, 1)).toEqual([]);
-  });
-});
-
-describe('a page of comments', () => {
-  it.each([
-    ['a list', 'a page', { status: 200, data: { data: [] } }],
-    ['null data', 'a failure', { status: 200, data: { data: null } }],
-    ['a record', 'a failure', { status: 200, data: { data: { id: 1 } } }],
-    ['a text body', 'a failure', { status: 200, data: 'oops' }],
-  ])('a success with %s counts as %s', (_n, outcome, reply) => {
-    const response = reply as APIResponse;
-    expect(commentPageOrFailure(response) === response).toBe(outcome === 'a page');
   });
 });

@@ -6,7 +6,6 @@ import { TranslateProvider } from '../core/translation/TranslateProvider';
 import { renderScreen } from '../core/screen/testing/renderScreen';
 import { AppLocaleScreen } from './AppLocaleScreen';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
 jest.mock('../core/api/APIHelper', () => ({
   APIHelper: {
     getListOfLocales: jest.fn(),

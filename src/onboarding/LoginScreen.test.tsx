@@ -7,7 +7,6 @@ import { renderScreen } from '../core/screen/testing/renderScreen';
 import { LoginScreen } from './LoginScreen';
 
 jest.mock('react-native-fbsdk-next', () => ({ AppEventsLogger: { logEvent: jest.fn() } }));
-jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
 jest.mock('./SocialLoginButtonGroup', () => ({ SocialLoginButtonGroup: () => null }));
 jest.mock('../core/api/APICaller', () => ({ APICaller: jest.fn() }));
 jest.mock('../core/services/NavigationHelper', () => ({

@@ -6,7 +6,6 @@ import { NavigationHelper } from '../core/services/NavigationHelper';
 import { renderScreen } from '../core/screen/testing/renderScreen';
 import { ProfileVerificationScreen } from './ProfileVerificationScreen';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
 jest.mock('../core/api/APIHelper', () => ({ APIHelper: { saveProfileInfo: jest.fn() } }));
 jest.mock('../core/services/NavigationHelper', () => ({ NavigationHelper: { reset: jest.fn() } }));
 

@@ -7,7 +7,6 @@ import type { ProfileProgress } from '../core/types/Models';
 import { ProfileCompleteStep } from './ProfileCompleteStep';
 import { withStore, navigation } from './testing/sectionTests';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
 jest.mock('../core/services/Helper', () => ({
   Helper: {
     ...jest.requireActual('../core/services/ThemeColors').ThemeColors,

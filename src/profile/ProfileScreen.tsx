@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -19,8 +19,8 @@ import { TextInputData } from '../core/config/Config';
 import type { MyProfileStackParamList } from '../core/navigation/RouteParams';
 import { useAppNavigation, useScreenView, useT, useThemeColors } from '../core/screen';
 import { Helper } from '../core/services/Helper';
-import { getUserPostMedia, setUserPostMedia } from '../core/store/StoreAccessors';
 import type { StoreState } from '../core/store/StoreState';
+import type { Id } from '../core/types/Models';
 import { Button } from '../ui/components/Button';
 import { DefaultImage } from '../ui/components/DefaultImage';
 import { ProfileLoadFailed } from '../ui/components/ProfileLoadFailed';
@@ -28,6 +28,7 @@ import { textOf } from '../ui/components/textOf';
 import { Color, Fonts, Images, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
 import { isNotchedIPhone } from '../ui/theme/isNotchedIPhone';
+import { usePagedList } from '../ui/paging/usePagedList';
 import { AchievementsBadge } from './AchievementsBadge';
 import { FollowerFollowingCounts } from './FollowerFollowingCounts';
 import { LocationText } from './LocationText';
@@ -40,7 +41,6 @@ import { ProfileCompleteStep } from './ProfileCompleteStep';
 import { ProfilePhotoShowModal } from './ProfilePhotoShowModal';
 import { ProfileSections } from './ProfileSections';
 import { SkillPraisesCounts } from './SkillPraisesCounts';
-import { createGridPager } from './profileGridPager';
 
 type Props = NativeStackScreenProps<MyProfileStackParamList, 'MyProfile'>;
 type Status = 'loading' | 'user' | 'guest' | 'failed';
@@ -63,27 +63,26 @@ export function ProfileScreen({ navigation }: Props) {
   const likeCounts = useSelector((state: StoreState) => state.postLikesCounts);
   const badge = useSelector((state: StoreState) => state.achievementBadge);
   const professions = useSelector((state: StoreState) => state.userProfessionGroups);
-  const postMedia = useSelector((state: StoreState) => state.postMedia);
   const [status, setStatus] = useState<Status>('loading');
   const [isRefreshing, setRefreshing] = useState(false);
   const [settingsOpen, setSettingsOpen] = useState(false);
   const [photoOpen, setPhotoOpen] = useState(false);
   useScreenView('ProfileScreen');
 
-  const grid = useMemo(
-    () =>
-      createGridPager({
-        fetchPage: APIHelper.getUserPostMedia,
-        getList: getUserPostMedia,
-        setList: setUserPostMedia,
-      }),
-    [],
-  );
+  const gridUser = useRef<Id>('');
+  const grid = usePagedList('postMedia', {
+    fetchPage: (page) => APIHelper.getPostMediaPage(gridUser.current, page),
+    startAtMount: false,
+  });
+  const { first: firstGridPage } = grid;
 
-  const load = useCallback(
-    () => loadOwnProfile(grid).then((result) => setStatus(result.kind)),
-    [grid],
-  );
+  const load = useCallback(() => {
+    const loadGrid = (userId: Id) => {
+      gridUser.current = userId;
+      return firstGridPage();
+    };
+    return loadOwnProfile(loadGrid).then((result) => setStatus(result.kind));
+  }, [firstGridPage]);
 
   useEffect(() => {
     void load();
@@ -96,7 +95,7 @@ export function ProfileScreen({ navigation }: Props) {
   };
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (userInfo && isCloseToBottom(nativeEvent)) void grid.loadMore(userInfo.id);
+    if (userInfo && isCloseToBottom(nativeEvent)) void grid.loadMore();
   };
 
   const logoutPress = () => {
@@ -245,7 +244,7 @@ export function ProfileScreen({ navigation }: Props) {
               navigation={navigation}
             />
             <ProfileSections />
-            <PostMediaGridView navigation={navigation} postMedia={postMedia} loggedIn />
+            <PostMediaGridView navigation={navigation} postMedia={grid.items} loggedIn />
           </View>
         ) : null}
       </ScrollView>

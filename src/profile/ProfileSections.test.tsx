@@ -5,7 +5,6 @@ import { clearStore } from '../core/store/StoreAccessors';
 import { ProfileSections } from './ProfileSections';
 import { withStore } from './testing/sectionTests';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
 
 describe('ProfileSections', () => {
   it('draws the own sections in the profile order, each with its add button', async () => {

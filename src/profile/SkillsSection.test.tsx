@@ -17,10 +17,6 @@ import { UserSkills } from './UserSkills';
 import { navigation, withStore, resetSectionTest } from './testing/sectionTests';
 
 // Icon fonts load asynchronously; the glyphs are left out.
-jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
-jest.mock('../ui/icons/CommunityIcons', () => ({ CommunityIcons: () => null }));
-jest.mock('@expo/vector-icons/FontAwesome', () => () => null);
-jest.mock('@expo/vector-icons/FontAwesome5', () => () => null);
 jest.mock('../core/api/APICaller', () => ({ APICaller: jest.fn() }));
 const caller = jest.mocked(APICaller);
 

@@ -1,7 +1,6 @@
 import { APIHelper } from '../core/api/APIHelper';
 import { Helper } from '../core/services/Helper';
 import { loadOwnProfile } from './ownProfileLoad';
-import type { GridPager } from './profileGridPager';
 
 const user = { id: 1, first_name: 'asha' };
 const order: string[] = [];
@@ -18,7 +17,7 @@ const SECTIONS = [
 ] as const;
 
 let likeCountReply: () => void = () => undefined;
-const grid = { first: jest.fn(async () => void order.push('grid')) } as unknown as GridPager;
+const loadGrid = jest.fn(async () => void order.push('grid'));
 
 beforeEach(() => {
   order.length = 0;
@@ -39,13 +38,13 @@ beforeEach(() => {
 
 describe('the own profile load', () => {
   test('asks the user first, the badge before the like count, the rest after it and the grid last', async () => {
-    const load = loadOwnProfile(grid);
+    const load = loadOwnProfile(loadGrid);
     await new Promise((r) => setTimeout(r, 0));
     expect(order).toEqual(['user', 'getAchievementsBadge', 'getPostLikesCount']);
     likeCountReply();
     await expect(load).resolves.toEqual({ kind: 'user', user });
     expect(order).toEqual(['user', ...SECTIONS, 'grid']);
-    expect(grid.first).toHaveBeenCalledWith(1);
+    expect(loadGrid).toHaveBeenCalledWith(1);
   });
 
   test.each([
@@ -54,7 +53,7 @@ describe('the own profile load', () => {
   ] as const)('%s ends as %s without a section request', async (_case, kind, token) => {
     jest.spyOn(Helper, 'authenticated').mockResolvedValue(token);
     jest.spyOn(APIHelper, 'getUserProfile').mockResolvedValue(undefined);
-    await expect(loadOwnProfile(grid)).resolves.toEqual({ kind });
+    await expect(loadOwnProfile(loadGrid)).resolves.toEqual({ kind });
     expect(order).toEqual([]);
   });
 });

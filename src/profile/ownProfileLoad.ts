@@ -1,7 +1,6 @@
 import { APIHelper } from '../core/api/APIHelper';
 import { Helper } from '../core/services/Helper';
-import type { UserInfo } from '../core/types/Models';
-import type { GridPager } from './profileGridPager';
+import type { Id, UserInfo } from '../core/types/Models';
 
 /** How a profile load ended: the signed-in user, no session (a guest), or a request that failed. */
 export type OwnProfileLoad =
@@ -12,7 +11,9 @@ export type OwnProfileLoad =
  * count and the first grid page are waited for; the other sections fill their store keys as
  * their replies arrive, in any order.
  */
-export async function loadOwnProfile(grid: GridPager): Promise<OwnProfileLoad> {
+export async function loadOwnProfile(
+  loadGrid: (userId: Id) => Promise<void>,
+): Promise<OwnProfileLoad> {
   const token = await Helper.authenticated().catch(() => null);
   if (!token) return { kind: 'guest' };
   const user = await APIHelper.getUserProfile();
@@ -28,6 +29,6 @@ export async function loadOwnProfile(grid: GridPager): Promise<OwnProfileLoad> {
   void APIHelper.getWorkExp(id);
   void APIHelper.getUserSkill(id);
   void APIHelper.getUserLanguageProficient(id);
-  await grid.first(id);
+  await loadGrid(id);
   return { kind: 'user', user };
 }

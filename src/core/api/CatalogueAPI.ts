@@ -14,14 +14,13 @@ import type {
   EducationIcon,
   EmploymentType,
   Id,
-  PostMediaItem,
   ProficientLanguage,
   School,
   Skill,
 } from '../types/Models';
-import type { ResponseBody } from './APITypes';
+import type { APIResponse } from './APITypes';
 import { APICaller } from './APICaller';
-import { isRecord, listPayload } from './ReplyValues';
+import { listPayload } from './ReplyValues';
 
 /** A catalogue list; an empty one when the reply has none, nothing when the request failed. */
 async function catalogue<T>(path: string): Promise<T[] | undefined> {
@@ -39,17 +38,7 @@ export const CatalogueAPI = {
   getLanguageProficient: (search: string) =>
     catalogue<ProficientLanguage>(languagesProfEndpoint(search)),
 
-  async getUserPostMedia(
-    userId: Id,
-    page: number,
-  ): Promise<ResponseBody<PostMediaItem[]> | undefined> {
-    const response = await APICaller(
-      postMediaEndpoint(userId, page),
-      'GET',
-      GeneralConfig.apiToken,
-    );
-    return ReplyStatus.responseSuccess(response) && isRecord(response.data)
-      ? response.data
-      : undefined;
-  },
+  /** One page of a profile's post grid, as the service replied. */
+  getPostMediaPage: (userId: Id, page: number): Promise<APIResponse> =>
+    APICaller(postMediaEndpoint(userId, page), 'GET', GeneralConfig.apiToken),
 };

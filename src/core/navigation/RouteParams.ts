@@ -1,7 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { EducationEntry, Id, Post, UserInfo, WorkExperienceEntry } from '../types/Models';
+import type { UserInfo } from '../types/Models';
+import type { StackParamList } from './StackRoutes';
 
 /** Route parameters of "ProfessionGroups". */
 export interface ProfessionGroupsParams {
@@ -11,98 +12,12 @@ export interface ProfessionGroupsParams {
   screen?: string;
 }
 
-/** "Followed": the list tab shown first (0 followers, 1 following, 2 suggestions) and the title. */
-export interface FollowedParams {
-  index: 0 | 1 | 2;
-  name: string;
-}
+export type { ChatMessageParams, FollowedParams } from './StackRoutes';
 
-/** "ChatMessage": the thread and what its header shows. */
-export interface ChatMessageParams {
-  id: Id;
-  sender_name?: string;
-  image?: string;
-  recipient_id?: Id;
-  activated_at?: string | null;
-  /** Passed by push routing and not read. */
-  index?: number;
-  /** Push routing replaced an open chat screen. */
-  ignore?: boolean;
-}
-
-/** Ids from push routing and links arrive as texts. */
-type IdParam = { id: Id };
-
-/** Routes that every tab stack may push, whichever tab hosts them. */
-interface SharedRoutes {
-  UserProfile: IdParam;
-  Followed: FollowedParams;
-  CommentList: { item: Post; focus?: boolean; routeName?: string };
-  PostDetails: IdParam;
-  PostLikeUserList: IdParam;
-  ChatMessage: ChatMessageParams;
-  Notifications: undefined;
-  CreateEducationQualification: { data?: EducationEntry } | undefined;
-  CreateWorkExperience: { data?: WorkExperienceEntry } | undefined;
-  CreateSkill: { data?: unknown } | undefined;
-  CreateLanguageProficient: { data?: unknown } | undefined;
-  EditProfile: undefined;
-}
-
-export type TimelineStackParamList = Pick<
-  SharedRoutes,
-  | 'UserProfile'
-  | 'Followed'
-  | 'CommentList'
-  | 'PostDetails'
-  | 'PostLikeUserList'
-  | 'ChatMessage'
-  | 'Notifications'
-  | 'CreateEducationQualification'
-  | 'CreateWorkExperience'
-  | 'CreateSkill'
-  | 'CreateLanguageProficient'
-  | 'EditProfile'
-> & { Timeline: undefined };
-
-export type DiscoverStackParamList = Pick<
-  SharedRoutes,
-  | 'UserProfile'
-  | 'Followed'
-  | 'CommentList'
-  | 'PostDetails'
-  | 'PostLikeUserList'
-  | 'ChatMessage'
-  | 'Notifications'
-> & { Discover: undefined };
-
-export type ChatStackParamList = Pick<
-  SharedRoutes,
-  'UserProfile' | 'Followed' | 'PostDetails' | 'ChatMessage' | 'Notifications'
-> & { Chat: undefined };
-
-export type MyProfileStackParamList = Pick<
-  SharedRoutes,
-  | 'UserProfile'
-  | 'Followed'
-  | 'CommentList'
-  | 'PostDetails'
-  | 'PostLikeUserList'
-  | 'ChatMessage'
-  | 'CreateEducationQualification'
-  | 'CreateWorkExperience'
-  | 'CreateSkill'
-  | 'CreateLanguageProficient'
-  | 'EditProfile'
-> & {
-  MyProfile: undefined;
-  AppLocale: undefined;
-  ProfileVisitor: undefined;
-  MyFeed: undefined;
-  SkillRecommendationUserList: { skillId: Id; userId: Id };
-  SkillRecommendationRequest: { skillId: Id };
-  NotificationSettings: undefined;
-};
+export type TimelineStackParamList = StackParamList<'Timeline'>;
+export type DiscoverStackParamList = StackParamList<'Discover'>;
+export type ChatStackParamList = StackParamList<'Chat'>;
+export type MyProfileStackParamList = StackParamList<'MyProfile'>;
 
 /** The bottom tabs; "CreatePost" is a screen of its own, the others are stacks. */
 export type TabParamList = {

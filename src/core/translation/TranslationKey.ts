@@ -36,6 +36,7 @@ export const UNTABLED_TEXTS = [
   'Yesterday',
   'Not sent. Tap to send again',
   'The messages could not be loaded.',
+  'The list could not be loaded.',
 ] as const;
 
 /** A key of the built-in tables, or one of the texts above. */

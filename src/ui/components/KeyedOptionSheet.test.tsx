@@ -6,7 +6,6 @@ import { TextInputData } from '../../core/config/TextInputData';
 import { appStore } from '../../core/store/appStore';
 import { KeyedOptionSheet } from './KeyedOptionSheet';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
 
 describe.each([
   ['the chat actions', TextInputData.chatActionOptions],

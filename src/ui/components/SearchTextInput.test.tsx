@@ -7,7 +7,6 @@ import { SearchTextInput } from './SearchTextInput';
 // Helper's analytics pull in the Facebook SDK's native module, which jest lacks.
 jest.mock('react-native-fbsdk-next', () => ({ AppEventsLogger: { logEvent: jest.fn() } }));
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
 
 const renderSearch = () => {
   const searchExecute = jest.fn();

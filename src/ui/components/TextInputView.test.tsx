@@ -8,7 +8,6 @@ import { TextInputView } from './TextInputView';
 
 // Helper's analytics pull in the Facebook SDK's native module, which jest lacks.
 jest.mock('react-native-fbsdk-next', () => ({ AppEventsLogger: { logEvent: jest.fn() } }));
-jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
 
 const draw = (ui: React.ReactElement) => render(<Provider store={appStore}>{ui}</Provider>);
 

@@ -1,6 +1,5 @@
 import * as Components from './index';
 
-jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => null }));
 
 const isComponent = (value: unknown) =>
   typeof value === 'function' ||

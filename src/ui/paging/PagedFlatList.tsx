@@ -1,0 +1,76 @@
+import type { Ref } from 'react';
+import { FlatList, RefreshControl, View, type FlatListProps } from 'react-native';
+
+import { useThemeColors } from '../../core/screen';
+import type { TranslationKey } from '../../core/translation/TranslationKey';
+import type { LoaderFlags } from '../../core/types/Models';
+import { EmptyComponent } from '../components/EmptyComponent';
+import { LoadFailed } from '../components/LoadFailed';
+import { LoadMoreComponent } from '../components/LoadMoreComponent';
+import { Color } from '../theme';
+
+type Props<T> = Omit<
+  FlatListProps<T>,
+  'ListFooterComponent' | 'ListEmptyComponent' | 'onEndReached' | 'refreshControl'
+> & {
+  /** The pager's flags: the footer spinner, the empty message and the pull-to-refresh follow them. */
+  flags: LoaderFlags;
+  /** The first page failed: an empty list offers to try again instead of its empty message. */
+  failed?: boolean;
+  onRetry?: () => void;
+  /** Shown once a page arrived and the list is empty. */
+  emptyMessage: string;
+  onLoadMore: () => void;
+  /** Without it the list has no pull-to-refresh. */
+  onRefresh?: () => void;
+  listRef?: Ref<FlatList<T>>;
+};
+
+/** A list loaded page by page: more at its end, all again on a pull. */
+export function PagedFlatList<T>({
+  flags,
+  failed,
+  onRetry,
+  emptyMessage,
+  onLoadMore,
+  onRefresh,
+  listRef,
+  onEndReachedThreshold = 0.8,
+  ...list
+}: Props<T>) {
+  const colors = useThemeColors();
+  const primary = colors.color('primary') || Color.primary;
+  const empty =
+    failed && onRetry ? (
+      <LoadFailed
+        message={'The list could not be loaded.' satisfies TranslationKey}
+        onRetry={onRetry}
+        testID="list-load-failed"
+        retryTestID="list-load-retry"
+      />
+    ) : flags.loadingData ? (
+      <EmptyComponent message={emptyMessage} />
+    ) : (
+      <View />
+    );
+  return (
+    <FlatList
+      ref={listRef}
+      {...list}
+      ListFooterComponent={<LoadMoreComponent loadMore={flags.loadMore} />}
+      ListEmptyComponent={empty}
+      onEndReached={onLoadMore}
+      onEndReachedThreshold={onEndReachedThreshold}
+      refreshControl={
+        onRefresh ? (
+          <RefreshControl
+            refreshing={!!flags.isRefreshing}
+            onRefresh={onRefresh}
+            tintColor={primary}
+            colors={[primary]}
+          />
+        ) : undefined
+      }
+    />
+  );
+}
