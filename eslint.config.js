@@ -48,10 +48,12 @@ module.exports = defineConfig([
   floor(['src/core/**'], './src/core', [UI, APP, ...FEATURES]),
   // The components index re-exports components of the features by its contract.
   floor(['src/ui/**'], UI, [APP, ...FEATURES], ['src/ui/components/index.ts']),
-  floor(
-    FEATURES.map((feature) => `${feature.slice(2)}/**`),
-    FEATURES,
-    [APP],
+  // A feature imports no other feature: what two share lives in the kit or the core.
+  ...FEATURES.map((feature) =>
+    floor([`${feature.slice(2)}/**`], feature, [
+      APP,
+      ...FEATURES.filter((other) => other !== feature),
+    ]),
   ),
   {
     // Playwright fixtures are not React: their `use` is the fixture callback.

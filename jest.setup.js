@@ -8,7 +8,14 @@ jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
 // Icon fonts and the video player have no native side under jest; tests that look at an icon mock
 // its family themselves.
-for (const family of ['Entypo', 'EvilIcons', 'FontAwesome', 'FontAwesome5', 'Ionicons', 'MaterialIcons']) {
+for (const family of [
+  'Entypo',
+  'EvilIcons',
+  'FontAwesome',
+  'FontAwesome5',
+  'Ionicons',
+  'MaterialIcons',
+]) {
   jest.mock(`@expo/vector-icons/${family}`, () => () => null);
 }
 jest.mock('./src/ui/icons/CommunityIcons', () => ({ CommunityIcons: () => null }));

@@ -8,7 +8,7 @@ import { digitId } from '../core/services/digitId';
 import { Helper } from '../core/services/Helper';
 import type { Navigation } from '../core/services/NavigationHelper';
 import type { NotificationItem, UserInfo } from '../core/types/Models';
-import { relativeDate } from '../feed/relativeDate';
+import { relativeDate } from '../core/services/relativeDate';
 import { LightTheme } from '../core/theme/LightTheme';
 import { Fonts, Images, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';

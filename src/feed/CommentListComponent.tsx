@@ -12,7 +12,7 @@ import { UserImage } from '../ui/components/UserImage';
 import { UserName } from '../ui/components/UserName';
 import { Fonts, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
-import { relativeDate } from './relativeDate';
+import { relativeDate } from '../core/services/relativeDate';
 import { deleteComment, isTemporaryComment } from './sendComment';
 
 export interface CommentListComponentProps {

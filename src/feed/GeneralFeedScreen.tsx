@@ -22,7 +22,7 @@ import { CommentSheet } from './CommentSheet';
 import { preloadFeedIconFonts } from './feedIconFonts';
 import { GeneralPostView } from './GeneralPostView';
 import { greetingFor } from './greeting';
-import { ProfileCompleteStep } from '../profile/ProfileCompleteStep';
+import { ProfileCompleteStep } from '../ui/components/ProfileCompleteStep';
 import { PostListComponent } from './PostListComponent';
 import { readStoredSession } from './storedSession';
 import { timelinePage } from './timelineFirstPage';

@@ -23,7 +23,7 @@ import { LikeDisplayComponent } from './LikeDisplayComponent';
 import { LinkedText } from './LinkedText';
 import { setPostObject } from './postObject';
 import { RecentCommentListComponent } from './RecentCommentListComponent';
-import { relativeDate } from './relativeDate';
+import { relativeDate } from '../core/services/relativeDate';
 import { swiperHeightOf } from './swiperHeight';
 import { useSelector } from 'react-redux';
 import type { StoreState } from '../core/store/StoreState';

@@ -18,7 +18,7 @@ import { RenderEducationsAndQualifications } from './RenderEducationsAndQualific
 import { RenderWorkExperience } from './RenderWorkExperience';
 import { WorkExperience } from './WorkExperience';
 import { WorkExperienceInformationModal } from './WorkExperienceInformationModal';
-import { navigation, withStore, resetSectionTest } from './testing/sectionTests';
+import { navigation, withStore, resetStoreTest } from '../core/screen/testing/storeTests';
 
 // Icon fonts load asynchronously; the glyphs are left out.
 jest.mock('../core/api/APICaller', () => ({ APICaller: jest.fn() }));
@@ -84,7 +84,7 @@ const SECTIONS = [
 const cardIds = (name: string) =>
   screen.queryAllByTestId(new RegExp(`^${name}-card-\\d+$`)).map((card) => card.props.testID);
 
-beforeEach(resetSectionTest);
+beforeEach(resetStoreTest);
 
 describe.each(SECTIONS)('own $name section', (section) => {
   const confirmDelete = () => {

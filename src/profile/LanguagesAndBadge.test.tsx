@@ -12,13 +12,13 @@ import type { StoreState } from '../core/store/StoreState';
 import { AchievementsBadge } from './AchievementsBadge';
 import { LanguageProficient } from './LanguageProficient';
 import { RenderLanguageProficient } from './RenderLanguageProficient';
-import { navigation, withStore, settle, resetSectionTest } from './testing/sectionTests';
+import { navigation, withStore, settle, resetStoreTest } from '../core/screen/testing/storeTests';
 
 // Icon fonts load asynchronously; the glyphs are left out.
 jest.mock('../core/api/APICaller', () => ({ APICaller: jest.fn() }));
 const caller = jest.mocked(APICaller);
 
-beforeEach(resetSectionTest);
+beforeEach(resetStoreTest);
 
 describe('languages', () => {
   it.each([

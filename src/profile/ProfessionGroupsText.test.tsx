@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationHelper } from '../core/services/NavigationHelper';
 import type { Profession } from '../core/types/Models';
 import { ProfessionGroupsText } from './ProfessionGroupsText';
-import { navigation, withStore } from './testing/sectionTests';
+import { navigation, withStore } from '../core/screen/testing/storeTests';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { createElement } = jest.requireActual('react');

@@ -37,7 +37,7 @@ import { loadOwnProfile } from './ownProfileLoad';
 import { PostLikesCounts } from './PostLikesCounts';
 import { PostMediaGridView } from './PostMediaGridView';
 import { ProfessionGroupsText } from './ProfessionGroupsText';
-import { ProfileCompleteStep } from './ProfileCompleteStep';
+import { ProfileCompleteStep } from '../ui/components/ProfileCompleteStep';
 import { ProfilePhotoShowModal } from './ProfilePhotoShowModal';
 import { ProfileSections } from './ProfileSections';
 import { SkillPraisesCounts } from './SkillPraisesCounts';

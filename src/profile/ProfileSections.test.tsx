@@ -3,8 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { clearStore } from '../core/store/StoreAccessors';
 import { ProfileSections } from './ProfileSections';
-import { withStore } from './testing/sectionTests';
-
+import { withStore } from '../core/screen/testing/storeTests';
 
 describe('ProfileSections', () => {
   it('draws the own sections in the profile order, each with its add button', async () => {

@@ -4,7 +4,7 @@ import { TextInputData } from '../core/config/Config';
 import { setTheme } from '../core/store/StoreAccessors';
 import { LoginUserProfileSettingsIconModal } from './LoginUserProfileSettingsIconModal';
 import { OtherUserProfileSettingsIconModal } from './OtherUserProfileSettingsIconModal';
-import { withStore } from './testing/sectionTests';
+import { withStore } from '../core/screen/testing/storeTests';
 
 // The glyph alone, without the font load.
 jest.mock('../ui/icons/CommunityIcons', () => {

@@ -14,7 +14,7 @@ import type { UserSkill } from '../core/types/Models';
 import { RenderUserSkills } from './RenderUserSkills';
 import { SkillPraisesCounts } from './SkillPraisesCounts';
 import { UserSkills } from './UserSkills';
-import { navigation, withStore, resetSectionTest } from './testing/sectionTests';
+import { navigation, withStore, resetStoreTest } from '../core/screen/testing/storeTests';
 
 // Icon fonts load asynchronously; the glyphs are left out.
 jest.mock('../core/api/APICaller', () => ({ APICaller: jest.fn() }));
@@ -31,7 +31,7 @@ const skill = (id: number, extra: Partial<UserSkill> = {}): UserSkill => ({
 const rows = () => screen.queryAllByTestId(/^skill-\d+$/).length;
 
 beforeEach(() => {
-  resetSectionTest();
+  resetStoreTest();
   jest.spyOn(NavigationHelper, 'pushScreen').mockImplementation(() => undefined);
   jest.spyOn(Helper, 'toastMessage').mockImplementation(() => undefined);
 });

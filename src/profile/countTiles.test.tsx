@@ -4,7 +4,7 @@ import { Helper } from '../core/services/Helper';
 import { NavigationHelper } from '../core/services/NavigationHelper';
 import { FollowerFollowingCounts } from './FollowerFollowingCounts';
 import { PostLikesCounts } from './PostLikesCounts';
-import { navigation, withStore } from './testing/sectionTests';
+import { navigation, withStore } from '../core/screen/testing/storeTests';
 
 jest.mock('../core/services/Helper', () => ({
   Helper: {

@@ -6,7 +6,6 @@ import { TextInputData } from '../../core/config/TextInputData';
 import { appStore } from '../../core/store/appStore';
 import { KeyedOptionSheet } from './KeyedOptionSheet';
 
-
 describe.each([
   ['the chat actions', TextInputData.chatActionOptions],
   ['the post visibility', TextInputData.postVisibilityStatusOptions],

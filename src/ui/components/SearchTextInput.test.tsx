@@ -7,7 +7,6 @@ import { SearchTextInput } from './SearchTextInput';
 // Helper's analytics pull in the Facebook SDK's native module, which jest lacks.
 jest.mock('react-native-fbsdk-next', () => ({ AppEventsLogger: { logEvent: jest.fn() } }));
 
-
 const renderSearch = () => {
   const searchExecute = jest.fn();
   const view = render(

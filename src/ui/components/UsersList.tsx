@@ -8,7 +8,7 @@ import type { Navigation } from '../../core/services/NavigationHelper';
 import type { UserInfo } from '../../core/types/Models';
 import { Color, Fonts, Images, Matrics } from '../theme';
 import { createStyles } from '../theme/createStyles';
-import { followUser } from './followUser';
+import { followUser } from '../../core/effects/followUser';
 import { textOf } from './textOf';
 
 export interface UsersListProps {

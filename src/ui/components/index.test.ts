@@ -1,6 +1,5 @@
 import * as Components from './index';
 
-
 const isComponent = (value: unknown) =>
   typeof value === 'function' ||
   (typeof value === 'object' &&

@@ -40,7 +40,7 @@ export { PostListComponent } from '../../feed/PostListComponent';
 export { PostMediaGridView } from '../../profile/PostMediaGridView';
 export { PostVisibilityModal } from '../../feed/PostVisibilityModal';
 export { ProfessionGroupsText } from '../../profile/ProfessionGroupsText';
-export { ProfileCompleteStep } from '../../profile/ProfileCompleteStep';
+export { ProfileCompleteStep } from './ProfileCompleteStep';
 export { ProfilePhotoShowModal } from '../../profile/ProfilePhotoShowModal';
 export { RecentCommentListComponent } from '../../feed/RecentCommentListComponent';
 export { RenderEducationsAndQualifications } from '../../profile/RenderEducationsAndQualifications';

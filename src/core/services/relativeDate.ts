@@ -3,7 +3,7 @@ import 'dayjs/locale/gu';
 import 'dayjs/locale/hi';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
-import { Helper } from '../core/services/Helper';
+import { Helper } from './Helper';
 
 dayjs.extend(relativeTime);
 

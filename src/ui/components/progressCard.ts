@@ -1,6 +1,6 @@
-import { isRecord, toCount } from '../core/api/ReplyValues';
-import type { RouteName } from '../core/navigation/RouteParams';
-import type { ProgressStep } from '../core/types/Models';
+import { isRecord, toCount } from '../../core/api/ReplyValues';
+import type { RouteName } from '../../core/navigation/RouteParams';
+import type { ProgressStep } from '../../core/types/Models';
 
 /** What the progress card draws for the step it stands on. */
 export interface ProgressCardView {

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Helper } from '../core/services/Helper';
-import { NavigationHelper } from '../core/services/NavigationHelper';
-import { appStore, clearStore, setProfileProgress } from '../core/store/StoreAccessors';
-import type { ProfileProgress } from '../core/types/Models';
+import { Helper } from '../../core/services/Helper';
+import { NavigationHelper } from '../../core/services/NavigationHelper';
+import { appStore, clearStore, setProfileProgress } from '../../core/store/StoreAccessors';
+import type { ProfileProgress } from '../../core/types/Models';
 import { ProfileCompleteStep } from './ProfileCompleteStep';
-import { withStore, navigation } from './testing/sectionTests';
+import { withStore, navigation } from '../../core/screen/testing/storeTests';
 
-jest.mock('../core/services/Helper', () => ({
+jest.mock('../../core/services/Helper', () => ({
   Helper: {
-    ...jest.requireActual('../core/services/ThemeColors').ThemeColors,
+    ...jest.requireActual('../../core/services/ThemeColors').ThemeColors,
     setLocalStorageItem: jest.fn(),
     shareApplication: jest.fn(async () => undefined),
   },

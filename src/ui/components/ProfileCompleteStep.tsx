@@ -3,16 +3,16 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { StorageKeys } from '../core/config/StorageKeys';
-import { useT, useThemeColors } from '../core/screen';
-import { Helper } from '../core/services/Helper';
-import { NavigationHelper, type Navigation } from '../core/services/NavigationHelper';
-import { setProfileProgressReportVisible } from '../core/store/StoreAccessors';
-import type { StoreState } from '../core/store/StoreState';
-import { CircularProgress } from '../ui/components/CircularProgress';
-import { textOf } from '../ui/components/textOf';
-import { Color, Fonts, Matrics } from '../ui/theme';
-import { createStyles } from '../ui/theme/createStyles';
+import { StorageKeys } from '../../core/config/StorageKeys';
+import { useT, useThemeColors } from '../../core/screen';
+import { Helper } from '../../core/services/Helper';
+import { NavigationHelper, type Navigation } from '../../core/services/NavigationHelper';
+import { setProfileProgressReportVisible } from '../../core/store/StoreAccessors';
+import type { StoreState } from '../../core/store/StoreState';
+import { CircularProgress } from './CircularProgress';
+import { textOf } from './textOf';
+import { Color, Fonts, Matrics } from '../theme';
+import { createStyles } from '../theme/createStyles';
 import { openingStep, progressCardView, ringFill, stepTarget } from './progressCard';
 
 const ARROW = Matrics.ScaleValue(20);

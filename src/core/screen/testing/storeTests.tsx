@@ -2,10 +2,10 @@ import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { NavigationHelper, type Navigation } from '../../core/services/NavigationHelper';
-import { appStore, clearStore } from '../../core/store/StoreAccessors';
+import { NavigationHelper, type Navigation } from '../../services/NavigationHelper';
+import { appStore, clearStore } from '../../store/StoreAccessors';
 
-// What the profile section tests share: sections draw from the app's store and navigate through
+// What component tests share: components draw from the app's store and navigate through
 // the helper, which the tests watch instead of a navigator.
 export const navigation = {} as Navigation;
 
@@ -15,7 +15,7 @@ export const withStore = (element: ReactElement) => <Provider store={appStore}>{
 export const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
 
 /** Each test starts from an empty store, fresh mocks and a navigation that goes nowhere. */
-export function resetSectionTest() {
+export function resetStoreTest() {
   jest.clearAllMocks();
   act(() => clearStore());
   jest.spyOn(NavigationHelper, 'navigate').mockImplementation(() => undefined);

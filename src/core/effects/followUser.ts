@@ -1,9 +1,9 @@
-import { APIHelper } from '../../core/api/APIHelper';
-import { recordPayload } from '../../core/api/ReplyValues';
-import { Helper } from '../../core/services/Helper';
-import { sameId } from '../../core/services/SameId';
-import { setFollowedInPeopleLists } from '../../core/store/followedInPeopleLists';
-import type { UserInfo } from '../../core/types/Models';
+import { APIHelper } from '../api/APIHelper';
+import { recordPayload } from '../api/ReplyValues';
+import { Helper } from '../services/Helper';
+import { sameId } from '../services/SameId';
+import { setFollowedInPeopleLists } from '../store/followedInPeopleLists';
+import type { UserInfo } from '../types/Models';
 
 /**
  * Asks the service to toggle following `user`. On success the user's new record (with the
