@@ -2,14 +2,12 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { APIHelper } from '../core/api/APIHelper';
 import type { ChatStackParamList } from '../core/navigation/RouteParams';
-import { useChannel, useScreenView, useT, useThemeColors } from '../core/screen';
+import { useChannel, useScreenView, useStoreValue, useT, useThemeColors } from '../core/screen';
 import { Helper } from '../core/services/Helper';
 import { OpenChatState } from '../core/services/OpenChatState';
-import type { StoreState } from '../core/store/StoreState';
 import type { ChatThreadItem } from '../core/types/Models';
 import { NotificationIcon } from '../ui/components/NotificationIcon';
 import { SearchTextInput } from '../ui/components/SearchTextInput';
@@ -28,7 +26,7 @@ const keyOf = (thread: ChatThreadItem) => String(thread.id);
 export function ChatScreen({ navigation }: Props) {
   const colors = useThemeColors();
   const t = useT();
-  const theme = useSelector((state: StoreState) => state.theme);
+  const theme = useStoreValue('theme');
   const list = useRef<FlatList<ChatThreadItem>>(null);
 
   const threads = usePagedList('chatUsers', {

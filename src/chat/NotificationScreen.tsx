@@ -1,13 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { APIHelper } from '../core/api/APIHelper';
 import { useAppNavigation } from '../core/navigation/AppNavigation';
 import type { ChatStackParamList } from '../core/navigation/RouteParams';
-import { useScreenView, useT, useThemeColors } from '../core/screen';
-import type { StoreState } from '../core/store/StoreState';
+import { useScreenView, useStoreValue, useT, useThemeColors } from '../core/screen';
 import type { NotificationItem } from '../core/types/Models';
 import { Header } from '../ui/components/Header';
 import { SpinnerView } from '../ui/components/SpinnerView';
@@ -25,8 +23,8 @@ export function NotificationScreen({ navigation }: Props) {
   const colors = useThemeColors();
   const t = useT();
   const nav = useAppNavigation(navigation);
-  const userInfo = useSelector((state: StoreState) => state.userInfo ?? null);
-  const language = useSelector((state: StoreState) => state.language);
+  const userInfo = useStoreValue('userInfo') ?? null;
+  const language = useStoreValue('language');
 
   const notifications = usePagedList('notifications', { fetchPage: APIHelper.getNotification });
 

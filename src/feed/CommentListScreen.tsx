@@ -1,13 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { APIHelper } from '../core/api/APIHelper';
 import { GeneralConfig } from '../core/config/GeneralConfig';
 import type { TimelineStackParamList } from '../core/navigation/RouteParams';
-import { useAppNavigation, useScreenView, useT, useThemeColors } from '../core/screen';
-import type { StoreState } from '../core/store/StoreState';
+import {
+  useAppNavigation,
+  useScreenView,
+  useStoreValue,
+  useT,
+  useThemeColors,
+} from '../core/screen';
 import type { Comment } from '../core/types/Models';
 import { Header } from '../ui/components/Header';
 import { SpinnerView } from '../ui/components/SpinnerView';
@@ -30,8 +34,8 @@ export function CommentListScreen({ navigation, route }: Props) {
   const nav = useAppNavigation(navigation);
   const { item, focus, routeName } = route.params ?? {};
   const postId = item?.id;
-  const language = useSelector((state: StoreState) => state.language ?? '');
-  const userInfo = useSelector((state: StoreState) => state.userInfo ?? null);
+  const language = useStoreValue('language') ?? '';
+  const userInfo = useStoreValue('userInfo') ?? null;
   const comments = usePagedList(
     useMemo(() => commentListOf(postId ?? ''), [postId]),
     {

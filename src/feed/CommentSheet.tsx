@@ -1,8 +1,6 @@
-import { useSelector } from 'react-redux';
-
 import type { Navigation } from '../core/services/NavigationHelper';
-import type { StoreState } from '../core/store/StoreState';
 import { AddComment } from './AddComment';
+import { useStoreValue } from '../core/screen';
 
 export interface CommentSheetProps {
   navigation: Navigation;
@@ -12,8 +10,8 @@ export interface CommentSheetProps {
 
 /** The add-comment sheet of a screen of post cards, opened by its cards through the store. */
 export function CommentSheet({ navigation, routeName }: CommentSheetProps) {
-  const request = useSelector((state: StoreState) => state.showCommentModal);
-  const userInfo = useSelector((state: StoreState) => state.userInfo ?? null);
+  const request = useStoreValue('showCommentModal');
+  const userInfo = useStoreValue('userInfo') ?? null;
   const mine = request?.type === routeName && request.bool ? request : undefined;
   return (
     <AddComment

@@ -10,18 +10,23 @@ import {
   View,
   type TextInput,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { APIHelper } from '../core/api/APIHelper';
 import { replyPayload } from '../core/api/ReplyValues';
 import { AppConstants } from '../core/config/AppConstants';
 import { TextInputData } from '../core/config/Config';
 import type { TabParamList } from '../core/navigation/RouteParams';
-import { useChannel, useRequest, useScreenView, useT, useThemeColors } from '../core/screen';
+import {
+  useChannel,
+  useRequest,
+  useScreenView,
+  useStoreValue,
+  useT,
+  useThemeColors,
+} from '../core/screen';
 import { Events } from '../core/services/Events';
 import { Helper } from '../core/services/Helper';
 import { Toasts } from '../core/services/Toasts';
-import type { StoreState } from '../core/store/StoreState';
 import type { PickedMedia } from '../core/types/PickedMedia';
 import { ErrorComponent } from '../ui/components/ErrorComponent';
 import { Header } from '../ui/components/Header';
@@ -48,7 +53,7 @@ export function CreatePostScreen({ navigation }: Props) {
   const colors = useThemeColors();
   const t = useT();
   const { loading, errors, run } = useRequest();
-  const userInfo = useSelector((state: StoreState) => state.userInfo ?? null);
+  const userInfo = useStoreValue('userInfo') ?? null;
   // The name as it was when the tab was first opened.
   const [fullName] = useState(() => (userInfo ? Helper.getFullName(userInfo) : ''));
   // null until something is typed: the service then gets no body at all.

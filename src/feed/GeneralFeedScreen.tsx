@@ -2,14 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Text, View, type ViewToken } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { isProductionBuild } from '../core/config/AppConstants';
 import type { TimelineStackParamList } from '../core/navigation/RouteParams';
-import { useChannel, useScreenView, useT, useThemeColors } from '../core/screen';
+import { useChannel, useScreenView, useStoreValue, useT, useThemeColors } from '../core/screen';
 import { Helper } from '../core/services/Helper';
 import { getTimelineData, setRecentComments } from '../core/store/StoreAccessors';
-import type { StoreState } from '../core/store/StoreState';
 import type { Post } from '../core/types/Models';
 import { NotificationIcon } from '../ui/components/NotificationIcon';
 import { SpinnerView } from '../ui/components/SpinnerView';
@@ -42,7 +40,7 @@ preloadFeedIconFonts();
 export function GeneralFeedScreen({ navigation }: Props) {
   const colors = useThemeColors();
   const t = useT();
-  const userInfo = useSelector((state: StoreState) => state.userInfo ?? null);
+  const userInfo = useStoreValue('userInfo') ?? null;
   const [pullToRefresh, setPullToRefresh] = useState(false);
   const list = useRef<FlatList<Post>>(null);
 

@@ -1,9 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { useThemeColors } from '../core/screen';
-import type { StoreState } from '../core/store/StoreState';
+import { useStoreValue, useThemeColors } from '../core/screen';
 import type { Post } from '../core/types/Models';
 import { Color, Matrics } from '../ui/theme';
 import { toggleLike } from './likePost';
@@ -15,7 +13,7 @@ interface Props {
 /** The heart: likes or unlikes at once and asks the service; off while the device is offline. */
 export function LikeActionsComponent({ item }: Props) {
   const colors = useThemeColors();
-  const online = useSelector((state: StoreState) => state.internetStatus ?? true);
+  const online = useStoreValue('internetStatus') ?? true;
   if (!item) return null;
   const liked = item.liked === true;
   return (

@@ -2,11 +2,15 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { View, type ViewToken } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { MyProfileStackParamList } from '../core/navigation/RouteParams';
-import { useAppNavigation, useScreenView, useT, useThemeColors } from '../core/screen';
-import type { StoreState } from '../core/store/StoreState';
+import {
+  useAppNavigation,
+  useScreenView,
+  useStoreValue,
+  useT,
+  useThemeColors,
+} from '../core/screen';
 import { APIHelper } from '../core/api/APIHelper';
 import { getMyPostPageNo, setMyPostPageNo } from '../core/store/StoreAccessors';
 import type { Post } from '../core/types/Models';
@@ -36,7 +40,7 @@ export function MyPostScreen({ navigation }: Props) {
   const colors = useThemeColors();
   const t = useT();
   const nav = useAppNavigation(navigation);
-  const userInfo = useSelector((state: StoreState) => state.userInfo ?? null);
+  const userInfo = useStoreValue('userInfo') ?? null;
   // The list and its next page live in the session's store: a new visit resumes after the last
   // page loaded, and a sign-out starts the next user at page 1.
   const posts = usePagedList('mypost', {

@@ -1,12 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { GeneralConfig } from '../core/config/Config';
 import type { TimelineStackParamList } from '../core/navigation/RouteParams';
-import { useAppNavigation, useScreenView, useT, useThemeColors } from '../core/screen';
-import type { StoreState } from '../core/store/StoreState';
+import {
+  useAppNavigation,
+  useScreenView,
+  useStoreValue,
+  useT,
+  useThemeColors,
+} from '../core/screen';
 import { APIHelper } from '../core/api/APIHelper';
 import { sameId } from '../core/services/SameId';
 import type { UserInfo } from '../core/types/Models';
@@ -27,7 +31,7 @@ export function PostLikeUserListScreen({ navigation, route }: Props) {
   const t = useT();
   const nav = useAppNavigation(navigation);
   const postId = route.params?.id;
-  const userInfo = useSelector((state: StoreState) => state.userInfo ?? null);
+  const userInfo = useStoreValue('userInfo') ?? null;
   const likers = usePagedList<UserInfo>(null, {
     fetchPage: (page) => APIHelper.getPostLikers(postId, page),
     resetKey: postId,

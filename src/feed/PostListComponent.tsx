@@ -6,7 +6,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { TextInputData } from '../core/config/Config';
 import { toCount } from '../core/api/ReplyValues';
-import { useAppNavigation, useT, useThemeColors } from '../core/screen';
+import { useAppNavigation, useStoreValue, useT, useThemeColors } from '../core/screen';
 import { Events } from '../core/services/Events';
 import { Helper } from '../core/services/Helper';
 import type { Navigation } from '../core/services/NavigationHelper';
@@ -25,8 +25,6 @@ import { setPostObject } from './postObject';
 import { RecentCommentListComponent } from './RecentCommentListComponent';
 import { relativeDate } from '../core/services/relativeDate';
 import { swiperHeightOf } from './swiperHeight';
-import { useSelector } from 'react-redux';
-import type { StoreState } from '../core/store/StoreState';
 
 export interface PostListComponentProps {
   item?: Post;
@@ -56,7 +54,7 @@ export const PostListComponent = memo(function PostListComponent({
   const colors = useThemeColors();
   const t = useT();
   const nav = useAppNavigation(navigation);
-  const language = useSelector((state: StoreState) => state.language);
+  const language = useStoreValue('language');
   const hiddenInput = useRef<TextInput>(null);
 
   if (!item || (routeName === 'Timeline' && item.visibility === 'private')) return null;

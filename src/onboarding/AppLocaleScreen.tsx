@@ -1,14 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { APIHelper } from '../core/api/APIHelper';
 import { recordPayload, replyPayload } from '../core/api/ReplyValues';
 import { GeneralConfig } from '../core/config/Config';
-import { type OnboardingScreenProps, useScreenView, useT, useThemeColors } from '../core/screen';
+import {
+  type OnboardingScreenProps,
+  useScreenView,
+  useStoreValue,
+  useT,
+  useThemeColors,
+} from '../core/screen';
 import { Helper } from '../core/services/Helper';
-import type { StoreState } from '../core/store/StoreState';
 import { setTempLocale } from '../core/translation/tempLocale';
 import { TranslateProvider } from '../core/translation/TranslateProvider';
 import type { UserInfo } from '../core/types/Models';
@@ -27,7 +31,7 @@ const ignore = () => undefined;
 export function AppLocaleScreen({ navigation }: Props) {
   const colors = useThemeColors();
   const t = useT();
-  const language = useSelector((state: StoreState) => state.language);
+  const language = useStoreValue('language');
   const [languages, setLanguages] = useState<LocaleItem[]>([]);
   const [userInfo, setUserInfo] = useState<UserInfo | null>(null);
   const [loading, setLoading] = useState(false);

@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { APIHelper } from '../core/api/APIHelper';
 import type { APIResponse } from '../core/api/APITypes';
@@ -11,13 +10,13 @@ import {
   useAppNavigation,
   useRequest,
   useScreenView,
+  useStoreValue,
   useT,
   useThemeColors,
 } from '../core/screen';
 import { Helper } from '../core/services/Helper';
 import { sameId } from '../core/services/SameId';
 import { setUserProfessionsGroups } from '../core/store/StoreAccessors';
-import type { StoreState } from '../core/store/StoreState';
 import type { Id, Profession } from '../core/types/Models';
 import { Button } from '../ui/components/Button';
 import { ErrorComponent } from '../ui/components/ErrorComponent';
@@ -42,7 +41,7 @@ export function LookingForJobScreen({ navigation, route }: Props) {
   const colors = useThemeColors();
   const t = useT();
   const nav = useAppNavigation(navigation);
-  const storedProfessions = useSelector((state: StoreState) => state.userProfessionGroups);
+  const storedProfessions = useStoreValue('userProfessionGroups');
   const params = route.params ?? {};
   const backButtonHidden = params.backButtonHidden === true;
   const list = useRequest();

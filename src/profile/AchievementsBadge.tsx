@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import type { Navigation } from '../core/services/NavigationHelper';
-import type { StoreState } from '../core/store/StoreState';
 import type { ServiceRecord, UserInfo } from '../core/types/Models';
 import { AchievementsBadgeModal } from './AchievementsBadgeModal';
 import { ProfileTile } from './ProfileTile';
+import { useStoreValue } from '../core/screen';
 
 interface Props {
   achievementBadge?: ServiceRecord | null;
@@ -25,7 +24,7 @@ const figureOf = (value: unknown): string =>
 
 /** A profile's badge: the points reached over its name; the own one opens the achievements sheet. */
 export function AchievementsBadge({ achievementBadge, isModalDisabled }: Props) {
-  const userAchievements = useSelector((state: StoreState) => state.userAchievements ?? EMPTY);
+  const userAchievements = useStoreValue('userAchievements') ?? EMPTY;
   const [modalVisible, setModalVisible] = useState(false);
   const badge = achievementBadge ?? null;
   return (

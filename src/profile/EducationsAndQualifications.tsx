@@ -1,15 +1,13 @@
-import { useSelector } from 'react-redux';
-
 import type { Navigation } from '../core/services/NavigationHelper';
-import type { StoreState } from '../core/store/StoreState';
 import { RenderEducationsAndQualifications } from './RenderEducationsAndQualifications';
+import { useStoreValue } from '../core/screen';
 
 const EMPTY: never[] = [];
 const ignoreCardPress = () => undefined;
 
 /** The own profile's education section, following the store. */
 export function EducationsAndQualifications({ navigation }: { navigation: Navigation }) {
-  const entries = useSelector((state: StoreState) => state.educationQualification ?? EMPTY);
+  const entries = useStoreValue('educationQualification') ?? EMPTY;
   return (
     <RenderEducationsAndQualifications
       navigation={navigation}

@@ -12,14 +12,18 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { APIHelper } from '../core/api/APIHelper';
 import { TextInputData } from '../core/config/Config';
 import type { MyProfileStackParamList } from '../core/navigation/RouteParams';
-import { useAppNavigation, useScreenView, useT, useThemeColors } from '../core/screen';
+import {
+  useAppNavigation,
+  useScreenView,
+  useStoreValue,
+  useT,
+  useThemeColors,
+} from '../core/screen';
 import { Helper } from '../core/services/Helper';
-import type { StoreState } from '../core/store/StoreState';
 import type { Id } from '../core/types/Models';
 import { Button } from '../ui/components/Button';
 import { DefaultImage } from '../ui/components/DefaultImage';
@@ -58,11 +62,11 @@ export function ProfileScreen({ navigation }: Props) {
   const colors = useThemeColors();
   const t = useT();
   const nav = useAppNavigation(navigation);
-  const userInfo = useSelector((state: StoreState) => state.userInfo);
-  const followCounts = useSelector((state: StoreState) => state.followFollowingCounts);
-  const likeCounts = useSelector((state: StoreState) => state.postLikesCounts);
-  const badge = useSelector((state: StoreState) => state.achievementBadge);
-  const professions = useSelector((state: StoreState) => state.userProfessionGroups);
+  const userInfo = useStoreValue('userInfo');
+  const followCounts = useStoreValue('followFollowingCounts');
+  const likeCounts = useStoreValue('postLikesCounts');
+  const badge = useStoreValue('achievementBadge');
+  const professions = useStoreValue('userProfessionGroups');
   const [status, setStatus] = useState<Status>('loading');
   const [isRefreshing, setRefreshing] = useState(false);
   const [settingsOpen, setSettingsOpen] = useState(false);

@@ -5,5 +5,6 @@ export type { OnboardingScreenProps } from '../navigation/RouteParams';
 export { useChannel } from './useChannel';
 export { useRequest } from './useRequest';
 export { useScreenView } from './useScreenView';
+export { useStoreValue } from './useStoreValue';
 export { useT } from './useT';
 export { useThemeColors } from './useThemeColors';

@@ -1,12 +1,11 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
 import { themeLookups, type ThemeRole } from '../services/ThemeColors';
-import type { StoreState } from '../store/StoreState';
+import { useStoreValue } from './useStoreValue';
 
 /** The theme's colour lookups for a component; it redraws when the user switches the theme. */
 export function useThemeColors() {
-  const theme = useSelector((state: StoreState) => state.theme);
+  const theme = useStoreValue('theme');
   return useMemo(() => {
     const lookups = themeLookups(theme);
     return {

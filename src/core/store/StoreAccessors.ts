@@ -24,124 +24,132 @@ export { appStore };
 const state = (): StoreState => appStore.getState();
 const emptyUsers = <T>(): UserListState<T> => ({ users: [] });
 
-export const setStoreUserInfo = (user: UserInfo) => void appStore.dispatch(A.addUserInfo(user));
-export const getStoreUserInfo = (): UserInfo | null => state().userInfo ?? null;
+/** The setter of a key: builds its action and dispatches it at once. */
+const setter =
+  <Args extends unknown[]>(create: (...args: Args) => A.StoreAction) =>
+  (...args: Args): void =>
+    void appStore.dispatch(create(...args));
 
-export const setTimelineData = (posts: Post[]) => void appStore.dispatch(A.addTimeline(posts));
-export const getTimelineData = (): Post[] => state().feed ?? [];
+/** The getter of a key: the stored value itself, or the default while the key is absent. */
+const getter =
+  <K extends keyof StoreState, D>(key: K, fallback: D) =>
+  (): NonNullable<StoreState[K]> | D =>
+    state()[key] ?? fallback;
 
-export const setMyPostData = (posts: Post[]) => void appStore.dispatch(A.addMyPost(posts));
-export const getMyPostData = (): Post[] => state().mypost ?? [];
-export const setMyPostPageNo = (page: number) => void appStore.dispatch(A.setMyPostPage(page));
+export const setStoreUserInfo = setter<[user: UserInfo]>(A.addUserInfo);
+export const getStoreUserInfo = getter('userInfo', null as UserInfo | null);
+
+export const setTimelineData = setter<[posts: Post[]]>(A.addTimeline);
+export const getTimelineData = getter('feed', [] as Post[]);
+
+export const setMyPostData = setter<[posts: Post[]]>(A.addMyPost);
+export const getMyPostData = getter('mypost', [] as Post[]);
+export const setMyPostPageNo = setter<[page: number]>(A.setMyPostPage);
 export const getMyPostPageNo = (): number | undefined => state().myPostPageNo;
-export const setDetailPosts = (posts: Post[]) => void appStore.dispatch(A.addDetailPosts(posts));
-export const getDetailPosts = (): Post[] => state().detailPosts ?? [];
+export const setDetailPosts = setter<[posts: Post[]]>(A.addDetailPosts);
+export const getDetailPosts = getter('detailPosts', [] as Post[]);
 
-export const setAppUsers = (users: UserInfo[], loading?: LoaderFlags) =>
-  void appStore.dispatch(A.addAppUsers(users, loading));
-export const getAppUsers = (): UserListState => state().appUsers ?? emptyUsers();
+export const setAppUsers = setter<[users: UserInfo[], loading?: LoaderFlags]>(A.addAppUsers);
+export const getAppUsers = getter('appUsers', emptyUsers() as UserListState);
 
-export const setVisitorUsers = (users: UserInfo[], loading?: LoaderFlags) =>
-  void appStore.dispatch(A.addVisitorUsers(users, loading));
-export const getVisitorUsers = (): UserListState => state().visitors ?? emptyUsers();
+export const setVisitorUsers = setter<[users: UserInfo[], loading?: LoaderFlags]>(
+  A.addVisitorUsers,
+);
+export const getVisitorUsers = getter('visitors', emptyUsers() as UserListState);
 
-export const setFollowersUsers = (users: UserInfo[], loading?: LoaderFlags) =>
-  void appStore.dispatch(A.addFollowersUsers(users, loading));
-export const getFollowersUsers = (): UserListState => state().followers ?? emptyUsers();
+export const setFollowersUsers = setter<[users: UserInfo[], loading?: LoaderFlags]>(
+  A.addFollowersUsers,
+);
+export const getFollowersUsers = getter('followers', emptyUsers() as UserListState);
 
-export const setFollowingUsers = (users: UserInfo[], loading?: LoaderFlags) =>
-  void appStore.dispatch(A.addFollowingUsers(users, loading));
-export const getFollowingUsers = (): UserListState => state().following ?? emptyUsers();
+export const setFollowingUsers = setter<[users: UserInfo[], loading?: LoaderFlags]>(
+  A.addFollowingUsers,
+);
+export const getFollowingUsers = getter('following', emptyUsers() as UserListState);
 
-export const setSuggestionUsers = (users: UserInfo[], loading?: LoaderFlags) =>
-  void appStore.dispatch(A.addSuggestionUsers(users, loading));
-export const getSuggestionUsers = (): UserListState => state().suggestion ?? emptyUsers();
+export const setSuggestionUsers = setter<[users: UserInfo[], loading?: LoaderFlags]>(
+  A.addSuggestionUsers,
+);
+export const getSuggestionUsers = getter('suggestion', emptyUsers() as UserListState);
 
-export const setOpenAddCommentModal = (bool: boolean, item?: Post, type?: string) =>
-  void appStore.dispatch(A.addCommentModal(bool, item, type));
+export const setOpenAddCommentModal = setter<[bool: boolean, item?: Post, type?: string]>(
+  A.addCommentModal,
+);
 export const getOpenAddCommentModal = (): StoreState['showCommentModal'] =>
   state().showCommentModal;
 
-export const setRecentComments = (list: ServiceRecord[]) =>
-  void appStore.dispatch(A.addRecentComments(list));
-export const getRecentComments = (): ServiceRecord[] => state().recentComments ?? [];
+export const setRecentComments = setter<[list: ServiceRecord[]]>(A.addRecentComments);
+export const getRecentComments = getter('recentComments', [] as ServiceRecord[]);
 
-export const setViewAllComments = (comments: Comment[], loading?: LoaderFlags) =>
-  void appStore.dispatch(A.addViewAllComments(comments, loading));
-export const getViewAllComments = (): NonNullable<StoreState['viewAllComments']> =>
-  state().viewAllComments ?? { comments: [] };
+export const setViewAllComments = setter<[comments: Comment[], loading?: LoaderFlags]>(
+  A.addViewAllComments,
+);
+export const getViewAllComments = getter('viewAllComments', { comments: [] } as NonNullable<
+  StoreState['viewAllComments']
+>);
 
-export const setFollowFollowingCounts = (counts: ServiceRecord) =>
-  void appStore.dispatch(A.addFollowFollowingCounts(counts));
-export const setPostLikesCounts = (counts: ServiceRecord) =>
-  void appStore.dispatch(A.addPostLikesCounts(counts));
-export const setUserProfessionsGroups = (list: unknown[]) =>
-  void appStore.dispatch(A.addProfessionGroups(list));
-export const setUserAchievements = (list: ServiceRecord[]) =>
-  void appStore.dispatch(A.addUserAchievements(list));
-export const setUserAchievementsBadge = (badge: ServiceRecord) =>
-  void appStore.dispatch(A.addUserAchievementsBadge(badge));
+export const setFollowFollowingCounts = setter<[counts: ServiceRecord]>(A.addFollowFollowingCounts);
+export const setPostLikesCounts = setter<[counts: ServiceRecord]>(A.addPostLikesCounts);
+export const setUserProfessionsGroups = setter<[list: unknown[]]>(A.addProfessionGroups);
+export const setUserAchievements = setter<[list: ServiceRecord[]]>(A.addUserAchievements);
+export const setUserAchievementsBadge = setter<[badge: ServiceRecord]>(A.addUserAchievementsBadge);
 
-export const setEducationQualifications = (list: EducationEntry[]) =>
-  void appStore.dispatch(A.addEducationQualifications(list));
-export const getEducationQualifications = (): EducationEntry[] =>
-  state().educationQualification ?? [];
+export const setEducationQualifications = setter<[list: EducationEntry[]]>(
+  A.addEducationQualifications,
+);
+export const getEducationQualifications = getter('educationQualification', [] as EducationEntry[]);
 
-export const setWorkExperience = (list: WorkExperienceEntry[]) =>
-  void appStore.dispatch(A.addWorkExperience(list));
-export const getWorkExperience = (): WorkExperienceEntry[] => state().workExperience ?? [];
+export const setWorkExperience = setter<[list: WorkExperienceEntry[]]>(A.addWorkExperience);
+export const getWorkExperience = getter('workExperience', [] as WorkExperienceEntry[]);
 
-export const setUserSkill = (list: UserSkill[]) => void appStore.dispatch(A.addUserSkill(list));
-export const getUserSkill = (): UserSkill[] => state().userSkills ?? [];
+export const setUserSkill = setter<[list: UserSkill[]]>(A.addUserSkill);
+export const getUserSkill = getter('userSkills', [] as UserSkill[]);
 
-export const setUserPostMedia = (list: PostMediaItem[]) =>
-  void appStore.dispatch(A.addUserPostMedia(list));
-export const getUserPostMedia = (): PostMediaItem[] => state().postMedia ?? [];
+export const setUserPostMedia = setter<[list: PostMediaItem[]]>(A.addUserPostMedia);
+export const getUserPostMedia = getter('postMedia', [] as PostMediaItem[]);
 
-export const setUserLanguageProficient = (list: ProficientLanguage[]) =>
-  void appStore.dispatch(A.addUserLanguageProficient(list));
-export const getUserLanguageProficient = (): ProficientLanguage[] => state().languageProf ?? [];
+export const setUserLanguageProficient = setter<[list: ProficientLanguage[]]>(
+  A.addUserLanguageProficient,
+);
+export const getUserLanguageProficient = getter('languageProf', [] as ProficientLanguage[]);
 
-export const setNotifications = (list: unknown[], loading?: LoaderFlags) =>
-  void appStore.dispatch(A.addNotifications(list, loading));
+export const setNotifications = setter<[list: unknown[], loading?: LoaderFlags]>(
+  A.addNotifications,
+);
 
-export const setNotificatiionSettings = (list: ServiceRecord[]) =>
-  void appStore.dispatch(A.addNotificationSettings(list));
-export const getNotificationSettings = (): ServiceRecord[] => state().notificationSettings ?? [];
+export const setNotificatiionSettings = setter<[list: ServiceRecord[]]>(A.addNotificationSettings);
+export const getNotificationSettings = getter('notificationSettings', [] as ServiceRecord[]);
 
-export const setNotificationUnreadCount = (count: Count) =>
-  void appStore.dispatch(A.addNotificationUnreadCount(count));
-export const getNotificationUnreadCount = (): Count => state().notificationBadge ?? 0;
+export const setNotificationUnreadCount = setter<[count: Count]>(A.addNotificationUnreadCount);
+export const getNotificationUnreadCount = getter('notificationBadge', 0 as Count);
 
-export const setTotalThreadBadge = (count: Count) =>
-  void appStore.dispatch(A.addTotalThreadBadge(count));
-export const getTotalThreadBadge = (): Count => state().chatThreadBadge ?? 0;
+export const setTotalThreadBadge = setter<[count: Count]>(A.addTotalThreadBadge);
+export const getTotalThreadBadge = getter('chatThreadBadge', 0 as Count);
 
-export const setSwitchLanguage = (code: string) =>
-  void appStore.dispatch(A.addSwitchLanguage(code));
+export const setSwitchLanguage = setter<[code: string]>(A.addSwitchLanguage);
 
-export const setTheme = (theme: string) => void appStore.dispatch(A.addTheme(theme));
-export const getTheme = (): string => state().theme ?? 'light';
+export const setTheme = setter<[theme: string]>(A.addTheme);
+export const getTheme = getter('theme', 'light' as string);
 
-export const setInternetStatus = (flag: boolean) =>
-  void appStore.dispatch(A.addInternetStatus(flag));
-export const getInternetConnection = (): boolean => state().internetStatus ?? true;
+export const setInternetStatus = setter<[flag: boolean]>(A.addInternetStatus);
+export const getInternetConnection = getter('internetStatus', true as boolean);
 
-export const setChatThread = (threads: ChatThreadItem[] | undefined, loading?: LoaderFlags) =>
-  void appStore.dispatch(A.addChatThread(threads, loading));
-export const getChatThread = (): UserListState<ChatThreadItem> => state().chatUsers ?? emptyUsers();
+export const setChatThread = setter<[threads: ChatThreadItem[] | undefined, loading?: LoaderFlags]>(
+  A.addChatThread,
+);
+export const getChatThread = getter('chatUsers', emptyUsers() as UserListState<ChatThreadItem>);
 
-export const setChatMessage = (sections: MessageSection[], loading?: LoaderFlags) =>
-  void appStore.dispatch(A.addChatMessage(sections, loading));
+export const setChatMessage = setter<[sections: MessageSection[], loading?: LoaderFlags]>(
+  A.addChatMessage,
+);
 
-export const setProfileProgress = (report: ProfileProgress) =>
-  void appStore.dispatch(A.addProfileProgress(report));
-export const getProfileProgress = (): ProfileProgress | null => state().profileProgress ?? null;
+export const setProfileProgress = setter<[report: ProfileProgress]>(A.addProfileProgress);
+export const getProfileProgress = getter('profileProgress', null as ProfileProgress | null);
 
-export const setProfileProgressReportVisible = (flag: boolean) =>
-  void appStore.dispatch(A.addProfileProgressReportVisible(flag));
+export const setProfileProgressReportVisible = setter<[flag: boolean]>(
+  A.addProfileProgressReportVisible,
+);
 
-export const setSkillCounts = (record: SkillCount) =>
-  void appStore.dispatch(A.addSkillCountObj(record));
+export const setSkillCounts = setter<[record: SkillCount]>(A.addSkillCountObj);
 
-export const clearStore = () => void appStore.dispatch(A.resetStore());
+export const clearStore = setter(A.resetStore);

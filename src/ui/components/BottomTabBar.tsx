@@ -1,4 +1,3 @@
-import { useSelector } from 'react-redux';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Image as CachedImage } from 'expo-image';
 import { useEffect, useState } from 'react';
@@ -13,11 +12,12 @@ import {
 } from 'react-native';
 
 import { Events } from '../../core/services/Events';
-import type { Count, StoreState } from '../../core/store/StoreState';
+import type { Count } from '../../core/store/StoreState';
 import type { UserInfo } from '../../core/types/Models';
 import { Images } from '../theme';
 import { createStyles } from '../theme/createStyles';
 import { useThemeColors } from '../../core/screen/useThemeColors';
+import { useStoreValue } from '../../core/screen';
 
 const icons: Record<string, [active: ImageSourcePropType, inactive: ImageSourcePropType]> = {
   Timeline: [Images.home_active, Images.home_inactive],
@@ -44,8 +44,8 @@ function useKeyboardHidesBar(): boolean {
 
 /** Follows the signed-in user and the chat count; without a user it keeps what it showed. */
 function useSignedInUser() {
-  const userInfo = useSelector((state: StoreState) => state.userInfo);
-  const chatThreadBadge = useSelector((state: StoreState) => state.chatThreadBadge);
+  const userInfo = useStoreValue('userInfo');
+  const chatThreadBadge = useStoreValue('chatThreadBadge');
   const [shown, setShown] = useState<{ userInfo?: UserInfo; chatThreadBadge: Count }>({
     chatThreadBadge: 0,
   });

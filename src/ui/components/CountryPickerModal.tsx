@@ -1,6 +1,4 @@
-import { useT, useThemeColors } from '../../core/screen';
-import type { StoreState } from '../../core/store/StoreState';
-import { useSelector } from 'react-redux';
+import { useStoreValue, useT, useThemeColors } from '../../core/screen';
 import type { CountryCode } from 'libphonenumber-js';
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Text, TextInput, TouchableOpacity, View } from 'react-native';
@@ -20,7 +18,7 @@ export interface CountryPickerModalProps {
 export function CountryPickerModal({ selected, onCancel, onConfirm }: CountryPickerModalProps) {
   const colors = useThemeColors();
   const t = useT();
-  const language = useSelector((state: StoreState) => state.language) || 'en';
+  const language = useStoreValue('language') || 'en';
   const countries = useMemo(() => phoneCountries(language), [language]);
   const [marked, setMarked] = useState<CountryCode | undefined>(selected);
   const [query, setQuery] = useState('');

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { StorageKeys } from '../../core/config/StorageKeys';
-import { useT, useThemeColors } from '../../core/screen';
+import { useStoreValue, useT, useThemeColors } from '../../core/screen';
 import { Helper } from '../../core/services/Helper';
 import { NavigationHelper, type Navigation } from '../../core/services/NavigationHelper';
 import { setProfileProgressReportVisible } from '../../core/store/StoreAccessors';
@@ -25,7 +25,7 @@ const ARROW = Matrics.ScaleValue(20);
 export function ProfileCompleteStep({ navigation }: { navigation: Navigation }) {
   const colors = useThemeColors();
   const t = useT();
-  const report = useSelector((state: StoreState) => state.profileProgress);
+  const report = useStoreValue('profileProgress');
   const closed = useSelector((state: StoreState) => state.profileReportVisible === true);
   const [paging, setPaging] = useState({ report, closed, step: openingStep(report) });
   if (paging.report !== report || paging.closed !== closed) {
