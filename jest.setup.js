@@ -20,3 +20,6 @@ for (const family of [
 }
 jest.mock('./src/ui/icons/CommunityIcons', () => ({ CommunityIcons: () => null }));
 jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => null }));
+// No test reaches a network: requests go to a stand-in that each test answers (APICaller's own
+// tests take the real one).
+jest.mock('./src/core/api/APICaller', () => ({ APICaller: jest.fn() }));

@@ -8,8 +8,6 @@ import { OpenChatState } from '../core/services/OpenChatState';
 import { appStore, clearStore, setStoreUserInfo } from '../core/store/StoreAccessors';
 import { ChatMessageScreen } from './ChatMessageScreen';
 
-jest.mock('../core/api/APICaller', () => ({ APICaller: jest.fn() }));
-
 const apiCaller = APICaller as jest.Mock;
 
 const message = (id: number, body: string, thread: number | string = 7) => ({

@@ -17,7 +17,6 @@ import { AddComment } from './AddComment';
 import { CommentListComponent } from './CommentListComponent';
 import { CommentSheet } from './CommentSheet';
 
-jest.mock('../core/api/APICaller', () => ({ APICaller: jest.fn() }));
 const caller = APICaller as jest.MockedFunction<typeof APICaller>;
 
 const post: Post = { id: 1, comments_count: 0, user: { id: 7 } };

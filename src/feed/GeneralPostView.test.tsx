@@ -16,7 +16,6 @@ import { postActionRows } from './ActionModal';
 import { GeneralPostView } from './GeneralPostView';
 import { setPostObject } from './postObject';
 
-jest.mock('../core/api/APICaller', () => ({ APICaller: jest.fn() }));
 const caller = jest.mocked(APICaller);
 
 const mine: Post = { id: 7, visibility: 'public', user: { id: 1 } };

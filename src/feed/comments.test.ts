@@ -15,7 +15,6 @@ import type { Comment, Post, UserInfo } from '../core/types/Models';
 import { commentsOfPost } from './commentLists';
 import { deleteComment, sendComment } from './sendComment';
 
-jest.mock('../core/api/APICaller', () => ({ APICaller: jest.fn() }));
 const caller = APICaller as jest.MockedFunction<typeof APICaller>;
 
 const me: UserInfo = { id: 5, first_name: 'anna' };

@@ -13,7 +13,6 @@ import type { Post } from '../core/types/Models';
 import { likersLine } from './likersLine';
 import { flippedLike, toggleLike } from './likePost';
 
-jest.mock('../core/api/APICaller', () => ({ APICaller: jest.fn() }));
 const caller = APICaller as jest.MockedFunction<typeof APICaller>;
 
 const liked: Post = { id: 7, liked: true, likes_count: 5 };

@@ -12,7 +12,6 @@ import {
 import type { Post } from '../core/types/Models';
 import { changePostVisibility, deletePost } from './postActions';
 
-jest.mock('../core/api/APICaller', () => ({ APICaller: jest.fn() }));
 const caller = jest.mocked(APICaller);
 
 const mine: Post = { id: 7, body: 'mine', visibility: 'public', user: { id: 1 } };

@@ -8,7 +8,6 @@ import { LoginScreen } from './LoginScreen';
 
 jest.mock('react-native-fbsdk-next', () => ({ AppEventsLogger: { logEvent: jest.fn() } }));
 jest.mock('./SocialLoginButtonGroup', () => ({ SocialLoginButtonGroup: () => null }));
-jest.mock('../core/api/APICaller', () => ({ APICaller: jest.fn() }));
 jest.mock('../core/services/NavigationHelper', () => ({
   NavigationHelper: { navigate: jest.fn() },
 }));

@@ -8,7 +8,6 @@ import { appStore, clearStore, setUserProfessionsGroups } from '../core/store/St
 import type { Id } from '../core/types/Models';
 import { LookingForJobScreen } from './LookingForJobScreen';
 
-jest.mock('../core/api/APICaller', () => ({ APICaller: jest.fn() }));
 jest.mock('../core/services/NavigationHelper', () => ({
   NavigationHelper: { navigate: jest.fn(), reset: jest.fn() },
 }));

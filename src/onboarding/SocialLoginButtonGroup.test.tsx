@@ -17,7 +17,6 @@ jest.mock('../platform/SocialProviders', () => ({
     facebookLogin: jest.fn(),
   },
 }));
-jest.mock('../core/api/APICaller', () => ({ APICaller: jest.fn() }));
 jest.mock('./completeSignIn', () => ({ completeSignIn: jest.fn(async () => undefined) }));
 jest.mock('../core/services/NavigationHelper', () => ({
   NavigationHelper: { navigate: jest.fn() },

@@ -21,7 +21,6 @@ import { WorkExperienceInformationModal } from './WorkExperienceInformationModal
 import { navigation, withStore, resetStoreTest } from '../core/screen/testing/storeTests';
 
 // Icon fonts load asynchronously; the glyphs are left out.
-jest.mock('../core/api/APICaller', () => ({ APICaller: jest.fn() }));
 const caller = jest.mocked(APICaller);
 
 const iti: EducationEntry = {

@@ -15,7 +15,6 @@ import { RenderLanguageProficient } from './RenderLanguageProficient';
 import { navigation, withStore, settle, resetStoreTest } from '../core/screen/testing/storeTests';
 
 // Icon fonts load asynchronously; the glyphs are left out.
-jest.mock('../core/api/APICaller', () => ({ APICaller: jest.fn() }));
 const caller = jest.mocked(APICaller);
 
 beforeEach(resetStoreTest);

@@ -17,7 +17,6 @@ import { UserSkills } from './UserSkills';
 import { navigation, withStore, resetStoreTest } from '../core/screen/testing/storeTests';
 
 // Icon fonts load asynchronously; the glyphs are left out.
-jest.mock('../core/api/APICaller', () => ({ APICaller: jest.fn() }));
 const caller = jest.mocked(APICaller);
 
 const skill = (id: number, extra: Partial<UserSkill> = {}): UserSkill => ({

@@ -13,6 +13,9 @@ import { SentryReport } from '../services/SentryReport';
 import { APICaller, uploadPercentage } from './APICaller';
 import { cancel, cancelRequest } from './CancelList';
 
+// The shared setup stands a mock in for the request function; these tests take the real one.
+jest.unmock('./APICaller');
+
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@sentry/react-native', () => ({}));
 

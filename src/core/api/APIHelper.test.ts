@@ -21,8 +21,6 @@ import { APICaller } from './APICaller';
 import { APIHelper } from './APIHelper';
 import type { APIResponse } from './APITypes';
 
-jest.mock('./APICaller', () => ({ APICaller: jest.fn() }));
-
 const caller = APICaller as jest.MockedFunction<typeof APICaller>;
 const reply = (status: number | '', data: APIResponse['data'] = ''): APIResponse => ({
   status,

@@ -2,8 +2,6 @@ import { GeneralConfig } from '../config/GeneralConfig';
 import { APICaller } from './APICaller';
 import { OnboardingAPI } from './OnboardingAPI';
 
-jest.mock('./APICaller', () => ({ APICaller: jest.fn() }));
-
 const { uploadProfilePhoto } = OnboardingAPI;
 
 const apiCaller = APICaller as jest.Mock;

@@ -2,7 +2,6 @@ import { APICaller } from './APICaller';
 import type { APIResponse } from './APITypes';
 import { ProfileEntriesAPI } from './ProfileEntriesAPI';
 
-jest.mock('./APICaller', () => ({ APICaller: jest.fn() }));
 const caller = jest.mocked(APICaller);
 
 describe('recommendUserSkill', () => {

@@ -1,7 +1,5 @@
 import { updateOfferFor } from './AppUpdateCheck';
 
-jest.mock('../../core/api/APICaller', () => ({ APICaller: jest.fn() }));
-
 const info = (version: string, extra: object = {}) => ({
   application_version_code: version,
   description: 'Faster feed',

@@ -19,8 +19,6 @@ import {
 import type { UserInfo } from '../../core/types/Models';
 import { UsersList } from './UsersList';
 
-jest.mock('../../core/api/APICaller', () => ({ APICaller: jest.fn() }));
-
 const caller = APICaller as jest.MockedFunction<typeof APICaller>;
 const navigation = {} as Navigation;
 const OWN_ID = 5;
