@@ -34,6 +34,7 @@ const SCREENS: Partial<Record<keyof AppRoutes, ComponentType<any>>> = {
   PostDetails: PostDetailScreen,
   CommentList: lazyScreen(() => import('./tabScreens').then((m) => m.CommentListScreen)),
   PostLikeUserList: lazyScreen(() => import('./tabScreens').then((m) => m.PostLikeUserListScreen)),
+  EditProfile: lazyScreen(() => import('./tabScreens').then((m) => m.EditProfileScreen)),
 };
 
 /** A tab's own headerless stack; its first route is its initial screen. */
