@@ -185,7 +185,6 @@ describe('photo, place and the order of a save', () => {
   const PHOTO = { uri: 'blob:photo', type: 'image/png', name: 'photo.png', size: 10 };
 
   test('a failed upload is told, the profile still saved, and the next save sends the photo', async () => {
-    jest.useFakeTimers();
     await openScreen(ASHA, { status: 500, data: {} });
     act(() => Events.trigger('selected-photo-imageObject-edit-profile', PHOTO));
     expect(screen.getByTestId('edit-profile-photo-shown')).toHaveProp('source', [
@@ -199,16 +198,13 @@ describe('photo, place and the order of a save', () => {
     expect(Helper.toastMessage).toHaveBeenCalledWith('Not an image.');
     expect(profileBodies()).toHaveLength(1);
 
-    await act(async () => jest.advanceTimersByTime(1000));
     api.uploadProfilePhoto.mockImplementationOnce(async () => ({ status: 0, data: '' }));
     await save();
     expect(Helper.toastMessage).toHaveBeenLastCalledWith(
       'The photo could not be uploaded. Please try again.',
     );
 
-    await act(async () => jest.advanceTimersByTime(1000));
     await save();
-    await act(async () => jest.advanceTimersByTime(1000));
     await save();
     // Uploaded on the third save, so the fourth has no photo to send.
     expect(api.uploadProfilePhoto.mock.calls).toEqual([[PHOTO], [PHOTO], [PHOTO]]);

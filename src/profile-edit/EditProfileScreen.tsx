@@ -40,7 +40,6 @@ type Props = NativeStackScreenProps<MyProfileStackParamList, 'EditProfile'>;
 type FieldName = keyof ProfileTexts;
 
 const PHOTO_CHANNEL = 'selected-photo-imageObject-edit-profile';
-const DOUBLE_PRESS_MS = 1000;
 const SCROLL_DELAY_MS = 500;
 const UPLOAD_FAILED: (typeof UNTABLED_TEXTS)[number] =
   'The photo could not be uploaded. Please try again.';
@@ -73,7 +72,6 @@ export function EditProfileScreen({ navigation }: Props) {
   const heldPhoto = useRef<ImageObject | null>(null);
   const heldLocation = useRef<LocationData | null>(null);
   const placeSettled = useRef<Promise<void>>(Promise.resolve());
-  const pressGuard = useRef(false);
   const saving = useRef(false);
   const lastNameInput = useRef<TextInput>(null);
   const emailInput = useRef<TextInput>(null);
@@ -186,10 +184,8 @@ export function EditProfileScreen({ navigation }: Props) {
   };
 
   const saveInformation = async () => {
-    // One save at a time, and taps in quick succession count once.
-    if (pressGuard.current || saving.current) return;
-    pressGuard.current = true;
-    setTimeout(() => (pressGuard.current = false), DOUBLE_PRESS_MS);
+    // Until a save has ended, a press would upload the photo and send the place again.
+    if (saving.current) return;
     saving.current = true;
     setErrors([]);
     setLoading(true);
