@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { APIHelper } from '../core/api/APIHelper';
 import type { APIResponse } from '../core/api/APITypes';
@@ -7,6 +8,7 @@ import { GeneralConfig } from '../core/config/GeneralConfig';
 import { renderScreen } from '../core/screen/testing/renderScreen';
 import { Events } from '../core/services/Events';
 import { Helper } from '../core/services/Helper';
+import { appStore } from '../core/store/StoreAccessors';
 import { NavigationHelper } from '../core/services/NavigationHelper';
 import type { UserInfo } from '../core/types/Models';
 import { EditProfileScreen } from './EditProfileScreen';
@@ -179,6 +181,32 @@ describe('the reply of a profile save', () => {
     expect(screen.queryByText('Bad.')).toBeNull();
     expect(NavigationHelper.navigate).not.toHaveBeenCalled();
   });
+});
+
+test('a copy left open in another tab still gets its own reply after a later copy closed', async () => {
+  await AsyncStorage.setItem('user_info', JSON.stringify(ASHA));
+  api.saveProfileInfo.mockImplementation(async () =>
+    Events.trigger('profile-update', { status: 200, data: { data: ASHA } }),
+  );
+  const timelineNavigation = { goBack: jest.fn() };
+  const route = { key: 'EditProfile', name: 'EditProfile' } as never;
+  const copies = (both: boolean) => (
+    <Provider store={appStore}>
+      <EditProfileScreen navigation={timelineNavigation as never} route={route} />
+      {both ? <EditProfileScreen navigation={navigation as never} route={route} /> : null}
+    </Provider>
+  );
+  const view = render(copies(true));
+  await waitFor(() =>
+    expect(screen.getAllByTestId('edit-profile-first_name')[0]).toHaveProp('value', 'Asha'),
+  );
+  view.rerender(copies(false));
+  await act(async () => fireEvent.press(screen.getByTestId('header-right')));
+  await waitFor(() =>
+    expect(NavigationHelper.navigate).toHaveBeenCalledWith(timelineNavigation, 'MyProfile'),
+  );
+  expect(NavigationHelper.navigate).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('spinner')).toBeNull();
 });
 
 describe('photo, place and the order of a save', () => {

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { type RefObject, useEffect, useId, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { type ScrollView, type TextInput, TouchableOpacity, View } from 'react-native';
 
 import { APIHelper } from '../core/api/APIHelper';
@@ -52,6 +52,9 @@ const MAX_LENGTH: Record<FieldName, number | undefined> = {
 };
 const EMPTY_TEXTS: ProfileTexts = { first_name: '', last_name: '', email: '', phone: '', bio: '' };
 
+let copies = 0;
+const nextListenerKey = () => `update-${++copies}`;
+
 const isImageObject = (value: unknown): value is ImageObject =>
   typeof value === 'object' && value !== null && typeof (value as ImageObject).uri === 'string';
 
@@ -78,7 +81,7 @@ export function EditProfileScreen({ navigation }: Props) {
   const scrollView = useRef<ScrollView>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // A key of its own: a second copy of this screen in another tab must not take over its replies.
-  const listenerKey = `update-${useId()}`;
+  const [listenerKey] = useState(nextListenerKey);
 
   useScreenView('EditProfileScreen');
 
