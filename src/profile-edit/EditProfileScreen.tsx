@@ -22,7 +22,7 @@ import { Events } from '../core/services/Events';
 import { Helper } from '../core/services/Helper';
 import type { UNTABLED_TEXTS } from '../core/translation/TranslationKey';
 import type { LocationData, UserInfo } from '../core/types/Models';
-import type { ImageObject } from '../core/types/PickedMedia';
+import { isImageObject, type ImageObject } from '../core/types/PickedMedia';
 import { ErrorComponent } from '../ui/components/ErrorComponent';
 import { Header } from '../ui/components/Header';
 import ImagePickerModal from '../ui/components/ImagePickerModal';
@@ -54,9 +54,6 @@ const EMPTY_TEXTS: ProfileTexts = { first_name: '', last_name: '', email: '', ph
 
 let copies = 0;
 const nextListenerKey = () => `update-${++copies}`;
-
-const isImageObject = (value: unknown): value is ImageObject =>
-  typeof value === 'object' && value !== null && typeof (value as ImageObject).uri === 'string';
 
 /** The signed-in user's name, contact, bio, photo and desired work location. */
 export function EditProfileScreen({ navigation }: Props) {
