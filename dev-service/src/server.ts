@@ -8,6 +8,7 @@ import { createDemoState } from './data/DemoState';
 import { fillFeed } from './data/seedFeedFiller';
 import { MEDIA_PREFIX, serveDemoMedia } from './demoMedia';
 import { compressSync, encodingFor } from './httpCompression';
+import { answerMaps, MAPS_PREFIX } from './maps';
 import { BodyTooLargeError, loggedBody, parseBody, readBody } from './requestBody';
 import { realtimeControl } from './realtimeTestMode';
 import { plain, serveStatic } from './staticFiles';
@@ -36,6 +37,9 @@ const CORS_HEADERS = {
 };
 
 const isApiPath = (path: string) => path === '/api' || path.startsWith(API_PREFIX);
+const isMapsPath = (path: string) => path.startsWith(MAPS_PREFIX);
+/** The API and the stand-in web services answer any page. */
+const corsFor = (path: string) => (isApiPath(path) || isMapsPath(path) ? CORS_HEADERS : {});
 
 function sendJson(
   res: ServerResponse,
@@ -77,7 +81,7 @@ export function createDevServer(options: DevServerOptions): Server {
     path: string,
   ) {
     if (script.delay > 0) await new Promise((resolve) => setTimeout(resolve, script.delay));
-    const cors = isApiPath(path) ? CORS_HEADERS : {};
+    const cors = corsFor(path);
     if (script.drop) {
       // A browser sends a request again, on another kept-alive connection, when the one it used
       // closes before any byte of a reply. So the head goes first, promising a body that never
@@ -112,12 +116,7 @@ export function createDevServer(options: DevServerOptions): Server {
       if (!(error instanceof BodyTooLargeError)) throw error;
       if (testMode && !isControl) testMode.record(entry(null));
       res.setHeader('connection', 'close');
-      sendJson(
-        res,
-        413,
-        { message: 'The request is too large.' },
-        isApiPath(path) ? CORS_HEADERS : {},
-      );
+      sendJson(res, 413, { message: 'The request is too large.' }, corsFor(path));
       res.on('finish', () => req.destroy());
       return;
     }
@@ -148,6 +147,11 @@ export function createDevServer(options: DevServerOptions): Server {
         state,
         publicUrl: publicUrl(),
       });
+      return sendJson(res, reply.status, reply.body, CORS_HEADERS);
+    }
+    if (isMapsPath(path)) {
+      if (method === 'OPTIONS') return sendJson(res, 204, undefined, CORS_HEADERS);
+      const reply = answerMaps(method, path, url.searchParams);
       return sendJson(res, reply.status, reply.body, CORS_HEADERS);
     }
     if (path === BROADCAST_AUTH_PATH) {

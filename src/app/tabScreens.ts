@@ -8,6 +8,7 @@ export { MyPostScreen } from '../feed/MyPostScreen';
 export { PostDetailScreen } from '../feed/PostDetailScreen';
 export { PostLikeUserListScreen } from '../feed/PostLikeUserListScreen';
 export { ProfileScreen } from '../profile/ProfileScreen';
+export { EditProfileScreen } from '../profile-edit/EditProfileScreen';
 export { ChatMessageScreen } from '../chat/ChatMessageScreen';
 export { ChatScreen } from '../chat/ChatScreen';
 export { NotificationScreen } from '../chat/NotificationScreen';

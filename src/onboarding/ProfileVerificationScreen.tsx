@@ -17,7 +17,7 @@ import {
 } from '../core/screen';
 import { Helper } from '../core/services/Helper';
 import type { UserInfo } from '../core/types/Models';
-import type { ImageObject } from '../core/types/PickedMedia';
+import { isImageObject, type ImageObject } from '../core/types/PickedMedia';
 import { Button } from '../ui/components/Button';
 import { ErrorComponent } from '../ui/components/ErrorComponent';
 import ImagePickerModal from '../ui/components/ImagePickerModal';
@@ -34,9 +34,6 @@ type Props = OnboardingScreenProps<'ProfileVerification'>;
 const NAME_MAX_LENGTH = 40;
 const UPLOAD_FAILED: (typeof UNTABLED_TEXTS)[number] =
   'The photo could not be uploaded. Please try again.';
-
-const isImageObject = (value: unknown): value is ImageObject =>
-  typeof value === 'object' && value !== null && typeof (value as ImageObject).uri === 'string';
 
 /** Onboarding step after sign-in: the person's full name and, optionally, a profile photo. */
 export function ProfileVerificationScreen({ navigation }: Props) {

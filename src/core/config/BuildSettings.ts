@@ -11,6 +11,7 @@ const env = {
   sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
   sessionRecordingKey: process.env.EXPO_PUBLIC_SESSION_RECORDING_KEY,
   webServiceKey: process.env.EXPO_PUBLIC_WEB_SERVICE_KEY,
+  webServiceUrl: process.env.EXPO_PUBLIC_WEB_SERVICE_URL,
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
   androidStoreUrl: process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
   iosStoreUrl: process.env.EXPO_PUBLIC_IOS_STORE_URL,
@@ -39,6 +40,8 @@ export const BuildSettings = {
   sentryDsn: text(env.sentryDsn),
   sessionRecordingKey: text(env.sessionRecordingKey),
   webServiceKey: text(env.webServiceKey),
+  /** Scheme and host of the place autocomplete and geocoding web services; empty: the base address. */
+  webServiceUrl: text(env.webServiceUrl).replace(/\/+$/, ''),
   googleWebClientId: text(env.googleWebClientId),
   androidStoreUrl: text(env.androidStoreUrl),
   iosStoreUrl: text(env.iosStoreUrl),

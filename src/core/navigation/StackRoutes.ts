@@ -66,7 +66,7 @@ export const STACK_ROUTES = {
   ChatMessage: route<ChatMessageParams>()(EVERY_STACK, 'ChatMessageScreen'),
   Notifications: route()(['Timeline', 'Discover', 'Chat'], 'NotificationScreen'),
   MyFeed: route()(['MyProfile'], 'MyPostScreen'),
-  EditProfile: route()(EDITING_STACKS),
+  EditProfile: route()(EDITING_STACKS, 'EditProfileScreen'),
   CreateEducationQualification: route<{ data?: EducationEntry } | undefined>()(EDITING_STACKS),
   CreateWorkExperience: route<{ data?: WorkExperienceEntry } | undefined>()(EDITING_STACKS),
   CreateSkill: route<{ data?: unknown } | undefined>()(EDITING_STACKS),

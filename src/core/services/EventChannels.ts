@@ -26,6 +26,10 @@ export interface ChannelPayloads extends Record<TabRoute, 'ScrollToTop'> {
   'profile-update': APIResponse;
   /** The profile photo picked in onboarding. */
   'selected-photo-imageObject': ImageObject;
+  /** The profile photo picked on the edit-profile screen. */
+  'selected-photo-imageObject-edit-profile': ImageObject;
+  /** The stored address that the place field of the edit-profile screen starts from. */
+  useAddress: string;
   /** A timeline or post-details card's "more" button: the timeline's post actions open. */
   'post-action-press': true;
   /** A my-posts card's "more" button. */

@@ -22,6 +22,10 @@ export interface ImageObject {
   size: number;
 }
 
+/** What a single-photo picker sends on its channel; anything else is ignored. */
+export const isImageObject = (value: unknown): value is ImageObject =>
+  typeof value === 'object' && value !== null && typeof (value as ImageObject).uri === 'string';
+
 // A file name goes to the service as a name only: no folders, whichever separator.
 const baseName = (value: string): string =>
   value.slice(Math.max(value.lastIndexOf('/'), value.lastIndexOf('\\')) + 1);

@@ -70,6 +70,8 @@ export function Header(props: HeaderProps) {
           onPress={rightPress}
           style={[styles.rightView, rightComponentStyles]}
           testID="header-right"
+          accessibilityRole={right ? 'button' : undefined}
+          accessibilityLabel={right || undefined}
         >
           {right ? <Text style={[styles.rightTextStyle, rightText]}>{right}</Text> : rightComponent}
         </TouchableOpacity>

@@ -16,13 +16,15 @@ import { withoutFocusRing } from '../theme/withoutFocusRing';
 export interface PhoneNumberInputProps {
   value?: string;
   locked?: boolean;
+  /** The number as now stored, after each change the person makes. */
+  onChangeText?: (number: string) => void;
 }
 
 /**
  * Phone number with a country button. The typed number goes to the session's phone value;
  * a chosen country is announced on the event bus as "+" and its calling code.
  */
-export function PhoneNumberInput({ value, locked }: PhoneNumberInputProps) {
+export function PhoneNumberInput({ value, locked, onChangeText: changed }: PhoneNumberInputProps) {
   const colors = useThemeColors();
   const [focused, setFocused] = useState(false);
   const [text, setText] = useState(value ?? '');
@@ -44,6 +46,7 @@ export function PhoneNumberInput({ value, locked }: PhoneNumberInputProps) {
     setText(number);
     setCountry((current) => countryOfNumber(number, current));
     Helper.setUserInfoPhone(number);
+    changed?.(number);
   };
 
   const onConfirm = (chosen: PhoneCountry) => {
@@ -53,6 +56,7 @@ export function PhoneNumberInput({ value, locked }: PhoneNumberInputProps) {
     // The field now shows the calling code alone; the stored number must match what is shown.
     setText(code);
     Helper.setUserInfoPhone(code);
+    changed?.(code);
     Events.trigger(PHONE_COUNTRY_CHANNEL, code);
   };
 

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef } from 'react';
 import { TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useT, useThemeColors } from '../../core/screen';
+import { useDebounced } from '../../core/screen/useDebounced';
 import { Color, Fonts, Matrics } from '../theme';
 import { createStyles } from '../theme/createStyles';
 import { withoutFocusRing } from '../theme/withoutFocusRing';
@@ -25,23 +25,8 @@ export function SearchTextInput({
 }: SearchTextInputProps) {
   const colors = useThemeColors();
   const t = useT();
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
   // A call still waiting when the screen goes is dropped.
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-
-  const searchingDelayed = (text: string) => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      searchExecute(text);
-    }, SEARCH_DELAY_MS);
-  };
+  const search = useDebounced(searchExecute, SEARCH_DELAY_MS);
 
   const fieldColours = [colors.background('black2d'), colors.text('white')];
 
@@ -52,7 +37,7 @@ export function SearchTextInput({
         <TextInput
           placeholder={t('Search')}
           placeholderTextColor={colors.color('placeholder')}
-          onChangeText={searchingDelayed}
+          onChangeText={search.call}
           returnKeyType="search"
           autoCorrect={false}
           autoCapitalize="none"

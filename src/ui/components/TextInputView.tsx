@@ -61,7 +61,7 @@ export function TextInputView(props: TextInputViewProps) {
           {label ? t(label) : ''}
         </Text>
         <Suspense fallback={<View style={styles.phonePending} />}>
-          <PhoneNumberInput value={value} locked={locked === true} />
+          <PhoneNumberInput value={value} locked={locked === true} onChangeText={onChangeText} />
         </Suspense>
       </View>
     );
