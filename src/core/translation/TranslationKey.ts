@@ -37,6 +37,7 @@ export const UNTABLED_TEXTS = [
   'Not sent. Tap to send again',
   'The messages could not be loaded.',
   'The list could not be loaded.',
+  'Loading',
 ] as const;
 
 /** A key of the built-in tables, or one of the texts above. */

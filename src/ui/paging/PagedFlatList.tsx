@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { FlatList, RefreshControl, View, type FlatListProps } from 'react-native';
+import { FlatList, View, type FlatListProps } from 'react-native';
 
 import { useThemeColors } from '../../core/screen';
 import type { TranslationKey } from '../../core/translation/TranslationKey';
@@ -8,6 +8,7 @@ import { EmptyComponent } from '../components/EmptyComponent';
 import { LoadFailed } from '../components/LoadFailed';
 import { LoadMoreComponent } from '../components/LoadMoreComponent';
 import { Color } from '../theme';
+import { PullToRefresh } from './PullToRefresh';
 
 type Props<T> = Omit<
   FlatListProps<T>,
@@ -54,23 +55,20 @@ export function PagedFlatList<T>({
       <View />
     );
   return (
-    <FlatList
-      ref={listRef}
-      {...list}
-      ListFooterComponent={<LoadMoreComponent loadMore={flags.loadMore} />}
-      ListEmptyComponent={empty}
-      onEndReached={onLoadMore}
-      onEndReachedThreshold={onEndReachedThreshold}
-      refreshControl={
-        onRefresh ? (
-          <RefreshControl
-            refreshing={!!flags.isRefreshing}
-            onRefresh={onRefresh}
-            tintColor={primary}
-            colors={[primary]}
-          />
-        ) : undefined
-      }
-    />
+    <PullToRefresh refreshing={!!flags.isRefreshing} onRefresh={onRefresh} color={primary}>
+      {(pull) => (
+        <FlatList
+          ref={listRef}
+          {...list}
+          onScroll={pull.onScroll(list.onScroll)}
+          scrollEventThrottle={list.scrollEventThrottle ?? 16}
+          ListFooterComponent={<LoadMoreComponent loadMore={flags.loadMore} />}
+          ListEmptyComponent={empty}
+          onEndReached={onLoadMore}
+          onEndReachedThreshold={onEndReachedThreshold}
+          refreshControl={pull.refreshControl}
+        />
+      )}
+    </PullToRefresh>
   );
 }
