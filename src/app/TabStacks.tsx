@@ -34,6 +34,16 @@ const SCREENS: Partial<Record<keyof AppRoutes, ComponentType<any>>> = {
   PostDetails: PostDetailScreen,
   CommentList: lazyScreen(() => import('./tabScreens').then((m) => m.CommentListScreen)),
   PostLikeUserList: lazyScreen(() => import('./tabScreens').then((m) => m.PostLikeUserListScreen)),
+  CreateEducationQualification: lazyScreen(() =>
+    import('./tabScreens').then((m) => m.CreateEducationQualificationScreen),
+  ),
+  CreateWorkExperience: lazyScreen(() =>
+    import('./tabScreens').then((m) => m.CreateWorkExperienceScreen),
+  ),
+  CreateSkill: lazyScreen(() => import('./tabScreens').then((m) => m.CreateSkillScreen)),
+  CreateLanguageProficient: lazyScreen(() =>
+    import('./tabScreens').then((m) => m.CreateLanguageProficientScreen),
+  ),
 };
 
 /** A tab's own headerless stack; its first route is its initial screen. */

@@ -36,6 +36,8 @@ export const UNTABLED_TEXTS = [
   'Yesterday',
   'Not sent. Tap to send again',
   'The messages could not be loaded.',
+  'Emplyoment types',
+  'Profession',
 ] as const;
 
 /** A key of the built-in tables, or one of the texts above. */

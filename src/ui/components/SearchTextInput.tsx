@@ -1,8 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef } from 'react';
 import { TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useT, useThemeColors } from '../../core/screen';
+import { useDelayedCall, useT, useThemeColors } from '../../core/screen';
 import { Color, Fonts, Matrics } from '../theme';
 import { createStyles } from '../theme/createStyles';
 import { withoutFocusRing } from '../theme/withoutFocusRing';
@@ -25,23 +24,8 @@ export function SearchTextInput({
 }: SearchTextInputProps) {
   const colors = useThemeColors();
   const t = useT();
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
   // A call still waiting when the screen goes is dropped.
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-
-  const searchingDelayed = (text: string) => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      searchExecute(text);
-    }, SEARCH_DELAY_MS);
-  };
+  const searchingDelayed = useDelayedCall(searchExecute, SEARCH_DELAY_MS).call;
 
   const fieldColours = [colors.background('black2d'), colors.text('white')];
 
