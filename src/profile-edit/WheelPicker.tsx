@@ -74,7 +74,7 @@ export function WheelPicker({ items, selectedIndex, onChange, accessibilityLabel
             key={`${item}-${index}`}
             style={styles.row}
             onPress={() => {
-              scrollTo(index, true);
+              scrollTo(index, false);
               turnTo(index);
             }}
             accessibilityRole="button"
