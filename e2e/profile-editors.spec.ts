@@ -291,7 +291,7 @@ test.describe('work-experience form', () => {
 });
 
 test.describe('skill and language editors', () => {
-  test('a catalogue and a typed skill; the pressed Sales is the one removed; a 422 under "name"', async ({
+  test('a catalogue and a typed skill are saved by id and by name; a removed one is not', async ({
     openApp,
     service,
   }) => {
@@ -304,33 +304,44 @@ test.describe('skill and language editors', () => {
     await editor.getByTestId('skill-input').fill('Weld');
     await pickRow(editor.getByTestId('skill-rows'), 'Welding');
     await expect(editor.getByTestId('skill-input')).toHaveValue('');
+    await editor.getByTestId('skill-input').fill('Typing');
+    await pickRow(editor.getByTestId('skill-rows'), 'Typing');
+    // The typed row comes first.
     await editor.getByTestId('skill-input').fill('Sales');
-    await expect(editor.getByTestId('skill-rows')).toBeVisible();
+    await expect(editor.getByTestId('skill-row').first()).toHaveAccessibleName('Sales');
     await editor.getByTestId('skill-row').first().click();
+    await expect(tags).toHaveCount(before + 3);
+    await editor.getByRole('button', { name: 'Remove Typing', exact: true }).click();
     await expect(tags).toHaveCount(before + 2);
+    await save(page);
 
+    await backOnProfile(page);
+    await expect(page.getByTestId('skills-section')).toContainText('Sales');
+    const [body] = await bodiesOf(service, '/api/user/skills', 'POST');
+    expect(body.name).toEqual(['Sales']);
+    expect(body.skill_ids).toContain(6);
+    expect(body.skill_ids).not.toContain(14);
+    expect(body.skill_ids).toHaveLength(before + 1);
+  });
+
+  test('a 422 shows its "name" message under the tags, and no other', async ({
+    openApp,
+    service,
+  }) => {
     await service.script({
       method: 'POST',
       path: '/api/user/skills',
       status: 422,
-      times: 1,
-      body: { message: 'Too long.', errors: { name: ['The name is too long.'], other: ['x'] } },
+      body: { message: 'Too long.', errors: { name: ['The name is too long.'], skill_ids: ['x'] } },
     });
+    const page = await openOwnProfile(openApp, service);
+    const editor = await openEditor(page, 'skills', 'CreateSkill');
+    await editor.getByTestId('skill-input').fill('A very long skill');
+    await editor.getByTestId('skill-row').first().click();
     await save(page);
     await expect(editor.getByTestId('error-name')).toHaveText('The name is too long.');
-    await expect(editor.getByTestId('error-other')).toHaveCount(0);
-    const [first] = await bodiesOf(service, '/api/user/skills', 'POST');
-    expect(first.name).toEqual(['Sales']);
-    expect(first.skill_ids).toContain(6);
-
-    await editor.getByRole('button', { name: 'Remove Welding', exact: true }).click();
-    await expect(tags).toHaveCount(before + 1);
-    await save(page);
-    await backOnProfile(page);
-    const [, second] = await bodiesOf(service, '/api/user/skills', 'POST');
-    expect(second.name).toEqual(['Sales']);
-    expect(second.skill_ids).not.toContain(6);
-    await expect(page.getByTestId('skills-section')).toContainText('Sales');
+    await expect(editor.getByTestId('error-skill_ids')).toHaveCount(0);
+    await expect(editor.getByTestId('spinner')).toHaveCount(0);
   });
 
   test('removing the typed Sales beside the catalogue Sales removes the typed one', async ({

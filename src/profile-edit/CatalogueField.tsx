@@ -1,20 +1,13 @@
 import { type ReactNode, useState } from 'react';
-import {
-  type StyleProp,
-  type TextStyle,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { useDelayedCall, useThemeColors } from '../core/screen';
+import { useDelayedCall } from '../core/screen';
 import type { CatalogueEntry } from '../core/types/Models';
 import type { TranslationKey } from '../core/translation/TranslationKey';
 import { SEARCH_DELAY_MS } from '../ui/components/SearchTextInput';
 import { TextInputView } from '../ui/components/TextInputView';
 import { textOf } from '../ui/components/textOf';
-import { Matrics } from '../ui/theme';
-import { createStyles } from '../ui/theme/createStyles';
+import { ResultRows } from './ResultRows';
 
 /** What the forms pass to their school and company fields. */
 export interface CatalogueFieldProps<T extends CatalogueEntry> {
@@ -42,7 +35,6 @@ interface Props<T extends CatalogueEntry> extends CatalogueFieldProps<T> {
 
 /** An inline autocomplete: a labelled input with the form's result rows under it. */
 export function CatalogueField<T extends CatalogueEntry>(props: Props<T>) {
-  const colors = useThemeColors();
   const { label, placeholder, data, hideResults, searchInput, textChanged } = props;
   const { hideResultsMethod, renderRow, testID = 'catalogue' } = props;
   const [textInputValue, setTextInputValue] = useState(() => textOf(props.textInputPropsValue));
@@ -61,7 +53,6 @@ export function CatalogueField<T extends CatalogueEntry>(props: Props<T>) {
     hideResultsMethod(true, row);
   };
 
-  const rows = Array.isArray(data) ? data : [];
   return (
     <View style={props.inputContainerStyle}>
       <TextInputView
@@ -73,39 +64,15 @@ export function CatalogueField<T extends CatalogueEntry>(props: Props<T>) {
         style={props.styleTextInput}
         testID={`${testID}-input`}
       />
-      {!hideResults && rows.length > 0 ? (
-        <View
-          style={[styles.list, colors.background('black2d'), props.listStyle]}
-          testID={`${testID}-rows`}
-        >
-          {rows.map((row, index) => (
-            <TouchableOpacity
-              key={`${String(row.id)}-${index}`}
-              activeOpacity={0.8}
-              onPress={() => onSelectedItemsChange(row)}
-              style={[styles.row, colors.border('black54'), props.listItem]}
-              accessibilityRole="button"
-              accessibilityLabel={textOf(row.name)}
-              testID={`${testID}-row`}
-            >
-              {renderRow(row)}
-            </TouchableOpacity>
-          ))}
-        </View>
-      ) : null}
+      <ResultRows
+        rows={Array.isArray(data) ? data : []}
+        hidden={hideResults}
+        onPick={onSelectedItemsChange}
+        renderRow={renderRow}
+        listStyle={props.listStyle}
+        listItem={props.listItem}
+        testID={testID}
+      />
     </View>
   );
 }
-
-const S = Matrics.ScaleValue;
-
-const styles = createStyles({
-  list: { borderRadius: S(7), marginBottom: S(5), overflow: 'hidden' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: S(10),
-    paddingVertical: S(10),
-    borderBottomWidth: 0.5,
-  },
-});

@@ -1,13 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import {
-  Pressable,
-  type StyleProp,
-  Text,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import { useDelayedCall, useThemeColors } from '../core/screen';
 import type { TranslationKey } from '../core/translation/TranslationKey';
@@ -16,7 +9,7 @@ import { TextInputView } from '../ui/components/TextInputView';
 import { textOf } from '../ui/components/textOf';
 import { Color, Fonts, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
-import { rowStyles } from './catalogueRowStyles';
+import { NameRow, ResultRows } from './ResultRows';
 import { type Tag, withoutTag, withPicked } from './tagList';
 
 const INPUT_MAX_LENGTH = 40;
@@ -118,28 +111,15 @@ export function TagEditor(props: Props) {
           </Pressable>
         ) : null}
       </View>
-      {!hideResults && rows.length > 0 ? (
-        <View
-          style={[styles.list, colors.background('black2d'), props.listStyle]}
-          testID={`${testID}-rows`}
-        >
-          {rows.map((row, index) => (
-            <TouchableOpacity
-              key={`${String(row.id)}-${index}`}
-              activeOpacity={0.8}
-              onPress={() => itemPush(row)}
-              style={[styles.row, colors.border('black54'), props.listItem]}
-              accessibilityRole="button"
-              accessibilityLabel={textOf(row.name)}
-              testID={`${testID}-row`}
-            >
-              <Text numberOfLines={1} style={[rowStyles.name, colors.text('black54')]}>
-                {textOf(row.name)}
-              </Text>
-            </TouchableOpacity>
-          ))}
-        </View>
-      ) : null}
+      <ResultRows
+        rows={rows}
+        hidden={hideResults}
+        onPick={itemPush}
+        renderRow={(row) => <NameRow name={row.name} />}
+        listStyle={props.listStyle}
+        listItem={props.listItem}
+        testID={testID}
+      />
       <View style={styles.tags} testID={`${testID}-tags`}>
         {itemArr.map((tag, index) => (
           <View
@@ -168,8 +148,6 @@ const S = Matrics.ScaleValue;
 const styles = createStyles({
   input: { paddingRight: S(36) },
   clear: { position: 'absolute', right: S(10), bottom: S(17) },
-  list: { borderRadius: S(7), marginBottom: S(5), overflow: 'hidden' },
-  row: { paddingHorizontal: S(10), paddingVertical: S(10), borderBottomWidth: 0.5 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: S(10) },
   tag: {
     flexDirection: 'row',

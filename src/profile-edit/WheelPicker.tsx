@@ -61,6 +61,7 @@ export function WheelPicker({ items, selectedIndex, onChange, accessibilityLabel
       />
       <ScrollView
         ref={scroll}
+        style={styles.scroll}
         onScroll={onScroll}
         scrollEventThrottle={16}
         snapToInterval={ROW_HEIGHT}
@@ -90,7 +91,8 @@ export function WheelPicker({ items, selectedIndex, onChange, accessibilityLabel
 }
 
 const styles = createStyles({
-  wheel: { height: WHEEL_HEIGHT, flex: 1 },
+  wheel: { height: WHEEL_HEIGHT, alignSelf: 'stretch', overflow: 'hidden' },
+  scroll: { flex: 1 },
   content: { paddingVertical: PAD },
   row: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   marker: {
