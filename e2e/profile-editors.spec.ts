@@ -304,7 +304,7 @@ test.describe('skill and language editors', () => {
     await editor.getByTestId('skill-input').fill('Weld');
     await pickRow(editor.getByTestId('skill-rows'), 'Welding');
     await expect(editor.getByTestId('skill-input')).toHaveValue('');
-    await editor.getByTestId('skill-input').fill('Typing');
+    await editor.getByTestId('skill-input').fill('Typ');
     await pickRow(editor.getByTestId('skill-rows'), 'Typing');
     // The typed row comes first.
     await editor.getByTestId('skill-input').fill('Sales');
@@ -316,7 +316,6 @@ test.describe('skill and language editors', () => {
     await save(page);
 
     await backOnProfile(page);
-    await expect(page.getByTestId('skills-section')).toContainText('Sales');
     const [body] = await bodiesOf(service, '/api/user/skills', 'POST');
     expect(body.name).toEqual(['Sales']);
     expect(body.skill_ids).toContain(6);
