@@ -84,9 +84,8 @@ test.describe('education and work sections', () => {
     await page.getByTestId('confirm-dialog-cancel').click();
     await expect(page.getByTestId('entry-actions')).toBeVisible();
     await page.getByTestId('entry-actions-edit-post-status').click();
-    await expect(page.getByTestId('screen-CreateEducationQualification')).toBeVisible();
-    const params = JSON.parse(String(await page.getByTestId('placeholder-params').textContent()));
-    expect(params.data).toMatchObject({ id: 2, degree: 'Secondary School Certificate' });
+    const form = page.getByTestId('screen-CreateEducationQualification');
+    await expect(form.getByTestId('field-degree')).toHaveValue('Secondary School Certificate');
     expect(await service.requests('/api/user/education/2')).toEqual([]);
   });
 });

@@ -141,6 +141,10 @@ test('pressing the shown tab keeps it, pressing another shows that one', async (
 const BUILT_SCREEN_TEXTS: Record<string, string> = {
   AppLocale: 'App Languages',
   CommentList: 'Comments',
+  CreateEducationQualification: 'Create Education',
+  CreateLanguageProficient: 'Add Languages',
+  CreateSkill: 'Add Skill',
+  CreateWorkExperience: 'Create Work Experience',
   EditProfile: 'Edit Profile',
   Notifications: 'Notifications',
   MyFeed: 'My Post',

@@ -12,3 +12,7 @@ export { EditProfileScreen } from '../profile-edit/EditProfileScreen';
 export { ChatMessageScreen } from '../chat/ChatMessageScreen';
 export { ChatScreen } from '../chat/ChatScreen';
 export { NotificationScreen } from '../chat/NotificationScreen';
+export { CreateEducationQualificationScreen } from '../profile-edit/CreateEducationQualificationScreen';
+export { CreateWorkExperienceScreen } from '../profile-edit/CreateWorkExperienceScreen';
+export { CreateSkillScreen } from '../profile-edit/CreateSkillScreen';
+export { CreateLanguageProficientScreen } from '../profile-edit/CreateLanguageProficientScreen';

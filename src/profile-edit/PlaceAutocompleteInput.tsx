@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { useChannel, useThemeColors } from '../core/screen';
-import { useDebounced } from '../core/screen/useDebounced';
+import { useChannel, useDelayedCall, useThemeColors } from '../core/screen';
+
 import { TextInputView } from '../ui/components/TextInputView';
 import { Fonts, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
@@ -49,7 +49,7 @@ export function PlaceAutocompleteInput({
     scrollPosition();
     setDescriptionArr(reply.predictions);
   };
-  const query = useDebounced((text: string) => void textInputChange(text), QUERY_DELAY_MS);
+  const query = useDelayedCall((text: string) => void textInputChange(text), QUERY_DELAY_MS);
 
   const changeText = (text: string) => {
     setAddress(text);

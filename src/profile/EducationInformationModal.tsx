@@ -1,7 +1,7 @@
 import { useT } from '../core/screen';
 import type { EducationEntry } from '../core/types/Models';
 import { textOf } from '../ui/components/textOf';
-import { EducationGlyph } from './EducationGlyph';
+import { EducationGlyph } from '../ui/components/EducationGlyph';
 import { endYearText } from './entryDates';
 import { InformationLine, InformationModalFrame } from './InformationModalFrame';
 

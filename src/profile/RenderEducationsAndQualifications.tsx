@@ -11,7 +11,7 @@ import type { EducationEntry } from '../core/types/Models';
 import { textOf } from '../ui/components/textOf';
 import { Images, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
-import { EducationGlyph } from './EducationGlyph';
+import { EducationGlyph } from '../ui/components/EducationGlyph';
 import { entryCardStyles } from './EntryCard';
 import { endYearText } from './entryDates';
 import { EntrySection } from './EntrySection';

@@ -7,7 +7,7 @@ import { getWorkExperience, setWorkExperience } from '../core/store/StoreAccesso
 import type { WorkExperienceEntry } from '../core/types/Models';
 import { textOf } from '../ui/components/textOf';
 import { Images, Matrics } from '../ui/theme';
-import { CompanyLogo } from './CompanyLogo';
+import { CompanyLogo } from '../ui/components/CompanyLogo';
 import { entryCardStyles } from './EntryCard';
 import { cardDurationText } from './entryDates';
 import { EntrySection } from './EntrySection';

@@ -6,7 +6,7 @@ import type { WorkExperienceEntry } from '../core/types/Models';
 import { textOf } from '../ui/components/textOf';
 import { Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
-import { CompanyLogo } from './CompanyLogo';
+import { CompanyLogo } from '../ui/components/CompanyLogo';
 import { detailDurationText } from './entryDates';
 import { InformationLine, InformationModalFrame } from './InformationModalFrame';
 

@@ -67,10 +67,19 @@ export const STACK_ROUTES = {
   Notifications: route()(['Timeline', 'Discover', 'Chat'], 'NotificationScreen'),
   MyFeed: route()(['MyProfile'], 'MyPostScreen'),
   EditProfile: route()(EDITING_STACKS, 'EditProfileScreen'),
-  CreateEducationQualification: route<{ data?: EducationEntry } | undefined>()(EDITING_STACKS),
-  CreateWorkExperience: route<{ data?: WorkExperienceEntry } | undefined>()(EDITING_STACKS),
-  CreateSkill: route<{ data?: unknown } | undefined>()(EDITING_STACKS),
-  CreateLanguageProficient: route<{ data?: unknown } | undefined>()(EDITING_STACKS),
+  CreateEducationQualification: route<{ data?: EducationEntry } | undefined>()(
+    EDITING_STACKS,
+    'CreateEducationQualificationScreen',
+  ),
+  CreateWorkExperience: route<{ data?: WorkExperienceEntry } | undefined>()(
+    EDITING_STACKS,
+    'CreateWorkExperienceScreen',
+  ),
+  CreateSkill: route<{ data?: unknown } | undefined>()(EDITING_STACKS, 'CreateSkillScreen'),
+  CreateLanguageProficient: route<{ data?: unknown } | undefined>()(
+    EDITING_STACKS,
+    'CreateLanguageProficientScreen',
+  ),
   ProfileVisitor: route()(['MyProfile']),
   SkillRecommendationUserList: route<{ skillId: Id; userId: Id }>()(['MyProfile']),
   SkillRecommendationRequest: route<{ skillId: Id }>()(['MyProfile']),

@@ -3,6 +3,7 @@
 export { useAppNavigation, type AppNavigation } from '../navigation/AppNavigation';
 export type { OnboardingScreenProps } from '../navigation/RouteParams';
 export { useChannel } from './useChannel';
+export { useDelayedCall } from './useDelayedCall';
 export { useRequest } from './useRequest';
 export { useScreenView } from './useScreenView';
 export { useStoreValue } from './useStoreValue';

@@ -38,6 +38,8 @@ export const UNTABLED_TEXTS = [
   'The messages could not be loaded.',
   'The list could not be loaded.',
   'Loading',
+  'Emplyoment types',
+  'Profession',
 ] as const;
 
 /** A key of the built-in tables, or one of the texts above. */

@@ -1,8 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useT, useThemeColors } from '../../core/screen';
-import { useDebounced } from '../../core/screen/useDebounced';
+import { useDelayedCall, useT, useThemeColors } from '../../core/screen';
 import { Color, Fonts, Matrics } from '../theme';
 import { createStyles } from '../theme/createStyles';
 import { withoutFocusRing } from '../theme/withoutFocusRing';
@@ -26,7 +25,7 @@ export function SearchTextInput({
   const colors = useThemeColors();
   const t = useT();
   // A call still waiting when the screen goes is dropped.
-  const search = useDebounced(searchExecute, SEARCH_DELAY_MS);
+  const searchingDelayed = useDelayedCall(searchExecute, SEARCH_DELAY_MS).call;
 
   const fieldColours = [colors.background('black2d'), colors.text('white')];
 
@@ -37,7 +36,7 @@ export function SearchTextInput({
         <TextInput
           placeholder={t('Search')}
           placeholderTextColor={colors.color('placeholder')}
-          onChangeText={search.call}
+          onChangeText={searchingDelayed}
           returnKeyType="search"
           autoCorrect={false}
           autoCapitalize="none"

@@ -72,6 +72,14 @@ describe('components index', () => {
         'ProfileCompleteStep',
         'ProfilePhotoShowModal',
         'UsersList',
+        'CompanyPickerModal',
+        'EducationIconsModal',
+        'EmploymentTypesModal',
+        'LanguageProficientPickerModal',
+        'MonthYearPickerModal',
+        'ProfessionPickerModal',
+        'SchoolPickerModal',
+        'SkillPickerModal',
       ].sort(),
     );
     for (const component of Object.values(Components)) expect(isComponent(component)).toBe(true);

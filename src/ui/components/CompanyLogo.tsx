@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 
-import type { Company } from '../core/types/Models';
-import { textOf } from '../ui/components/textOf';
-import { Images } from '../ui/theme';
+import type { Company } from '../../core/types/Models';
+import { textOf } from './textOf';
+import { Images } from '../theme';
 
 /** A company's logo from the network, kept in the image cache; the default picture without one. */
 export function CompanyLogo({ company, size }: { company?: Company | null; size: number }) {
