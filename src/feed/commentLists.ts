@@ -49,12 +49,28 @@ export function commentsOfPost(comments: unknown, postId: Id): Comment[] {
 const ofPost = (postId: Id) => (comment: Comment) =>
   comment.feed_id == null ? { ...comment, feed_id: postId } : comment;
 
-/** The store's comment list as the paged list of one post's comments. */
-export const commentListOf = (postId: Id): PagedListSlot<Comment, unknown> => ({
-  select: (state) => state.viewAllComments?.comments,
-  items: (held) => commentsOfPost(held, postId),
-  write: (list) => setViewAllComments(list.map(ofPost(postId)), SETTLED_COMMENT_FLAGS),
-});
+/**
+ * The store's comment list as the paged list of one post's comments. The store holds one post's
+ * comments at a time: while another post's list holds it, this list keeps what it showed, and its
+ * next page appends to that.
+ */
+export function commentListOf(postId: Id): PagedListSlot<Comment, unknown> {
+  let seen: unknown;
+  let shown: Comment[] = [];
+  return {
+    select: (state) => state.viewAllComments?.comments,
+    items(held) {
+      if (held === seen) return shown;
+      seen = held;
+      const own = commentsOfPost(held, postId);
+      const another =
+        Array.isArray(held) && held.some((c) => isComment(c) && !sameId(c.feed_id, postId));
+      if (own.length > 0 || !another) shown = own;
+      return shown;
+    },
+    write: (list) => setViewAllComments(list.map(ofPost(postId)), SETTLED_COMMENT_FLAGS),
+  };
+}
 
 const heldComments = (): Comment[] => getViewAllComments().comments.filter(isComment);
 

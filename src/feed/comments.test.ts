@@ -12,7 +12,7 @@ import {
   setViewAllComments,
 } from '../core/store/StoreAccessors';
 import type { Comment, Post, UserInfo } from '../core/types/Models';
-import { commentsOfPost } from './commentLists';
+import { commentListOf, commentsOfPost } from './commentLists';
 import { deleteComment, sendComment } from './sendComment';
 
 const caller = APICaller as jest.MockedFunction<typeof APICaller>;
@@ -194,5 +194,15 @@ describe('the comment list of a post', () => {
     const list = [old, { id: 50, feed_id: 2 }, { id: 51, feed_id: '1' }, { body: 'no id' }];
     expect(commentsOfPost(list, 1).map((c) => c.id)).toEqual([40, 51]);
     expect(commentsOfPost(null, 1)).toEqual([]);
+  });
+
+  it("keeps its comments while another post's list holds the store, and follows its own again", () => {
+    const listOfA = commentListOf(1);
+    const ofA = [{ id: 10, feed_id: 1 }];
+    expect(listOfA.items(ofA)).toEqual(ofA);
+    expect(listOfA.items([{ id: 20, feed_id: 2 }])).toEqual(ofA);
+    const more = [...ofA, { id: 11, feed_id: 1 }];
+    expect(listOfA.items(more)).toEqual(more);
+    expect(listOfA.items([])).toEqual([]);
   });
 });
