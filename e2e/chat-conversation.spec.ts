@@ -143,6 +143,39 @@ test('the top of the list loads an older page without losing a message sent mean
   expect((await service.requests(path)).filter((r) => r.method === 'GET')).toHaveLength(2);
 });
 
+test('a first page that does not fill the list asks for the older page at once', async ({
+  openApp,
+  service,
+}) => {
+  const path = '/api/chat/threads/2/messages';
+  const message = (id: number, body: string) => ({
+    id,
+    body,
+    user: { id: 2 },
+    chat_thread_id: 2,
+  });
+  // Scripts answer newest first.
+  await service.script({
+    method: 'GET',
+    path,
+    times: 1,
+    body: { data: [message(800, 'From page two')], meta: { current_page: 2, last_page: 2 } },
+  });
+  await service.script({
+    method: 'GET',
+    path,
+    times: 1,
+    body: {
+      data: [message(903, 'Newest'), message(902, 'Middle'), message(901, 'Oldest here')],
+      meta: { current_page: 1, last_page: 2 },
+    },
+  });
+  const page = await openConversation(openApp, service, RAVI_THREAD);
+
+  await expect(bubble(page, 'From page two')).toBeAttached();
+  expect((await service.requests(path)).map((r) => r.query.page)).toEqual(['1', '2']);
+});
+
 test('a failed first page stops the spinner and can be asked again', async ({
   openApp,
   service,

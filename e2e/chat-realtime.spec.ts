@@ -83,13 +83,23 @@ test('a message in the open conversation shows within a second, without a reload
   openApp,
   service,
 }) => {
+  // A conversation of one page: no older page is due, so the count below is settled once it shows.
+  await service.script({
+    method: 'GET',
+    path: `/api/chat/threads/${ASHA_RAVI_THREAD}/messages`,
+    body: {
+      data: [{ id: 500, body: 'Earlier', user: { id: RAVI }, chat_thread_id: ASHA_RAVI_THREAD }],
+      meta: { current_page: 1, last_page: 1 },
+    },
+  });
   const page = await signedInChat(openApp, service);
   await page.getByTestId(`chat-thread-${ASHA_RAVI_THREAD}`).click();
   await expect(page.getByTestId('screen-ChatMessage')).toBeVisible();
   const bubbles = page.locator('[data-testid^="message-bubble-"]');
-  await expect(bubbles.first()).toBeVisible();
+  await expect(bubbles.filter({ hasText: 'Earlier' })).toBeVisible();
   const pageLoads = (await service.requests(`/api/chat/threads/${ASHA_RAVI_THREAD}/messages`))
     .length;
+  expect(pageLoads).toBe(1);
 
   await publish(service, 'chat-message', {
     from: RAVI,

@@ -151,7 +151,7 @@ export function ChatMessageScreen({ navigation, route }: Props) {
         behavior={AppConstants.keyboardBehavior}
         keyboardVerticalOffset={AppConstants.verticalOffset()}
       >
-        {flags.isRefreshing ? (
+        {flags.loadMore ? (
           <ActivityIndicator
             color={colors.color('white')}
             size={Matrics.ScaleValue(20)}

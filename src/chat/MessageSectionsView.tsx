@@ -16,6 +16,7 @@ import { createStyles } from '../ui/theme/createStyles';
 import type { ConversationMessage, MessageSection } from './conversationMessages';
 import { DayLabelText } from './DayLabelText';
 import { MessageBubble } from './MessageBubble';
+import { OLDER_END_REACH, useOlderEndWatch } from './olderEndWatch';
 
 export interface MessageSectionsViewProps {
   data: MessageSection[];
@@ -38,6 +39,7 @@ function MessageSections(props: MessageSectionsViewProps) {
   const { pressDeleteMessage, resendMessage } = props;
   const colors = useThemeColors();
   const [headerDate, setHeaderDate] = useState('');
+  const olderEnd = useOlderEndWatch(onRefresh);
   // The delete bar shows while an own message is selected; pressing it again unselects it.
   const [selected, setSelected] = useState<ConversationMessage | null>(null);
 
@@ -97,7 +99,9 @@ function MessageSections(props: MessageSectionsViewProps) {
         renderItem={renderItem}
         renderSectionFooter={renderSectionFooter}
         onEndReached={onRefresh}
-        onEndReachedThreshold={0.8}
+        onEndReachedThreshold={OLDER_END_REACH}
+        {...olderEnd}
+        scrollEventThrottle={16}
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={VIEWABILITY}
         keyboardShouldPersistTaps="handled"

@@ -120,14 +120,14 @@ describe('pages', () => {
     s.conversation.loadOlder();
     expect(s.count('getChatMessages')).toBe(2);
     expect(s.last('getChatMessages').args).toEqual(['7', 2]);
-    expect(s.flags().isRefreshing).toBe(true);
+    expect(s.flags().loadMore).toBe(true);
     s.last('getChatMessages').reply.resolve(page([message(2), message(1)], 2, 2));
     await flush();
     // A message on both pages (the service's pages shift as messages arrive) shows once.
     expect(s.ids()).toEqual([3, 2, 1]);
     s.conversation.loadOlder();
     expect(s.count('getChatMessages')).toBe(2);
-    expect(s.flags().isRefreshing).toBe(false);
+    expect(s.flags().loadMore).toBe(false);
   });
 
   test('after a failed older page the next approach asks it again', async () => {
@@ -135,7 +135,7 @@ describe('pages', () => {
     s.conversation.loadOlder();
     s.last('getChatMessages').reply.resolve(FAILED);
     await flush();
-    expect(s.flags().isRefreshing).toBe(false);
+    expect(s.flags().loadMore).toBe(false);
     expect(s.ids()).toEqual([3, 2]);
     s.conversation.loadOlder();
     expect(s.count('getChatMessages')).toBe(3);
@@ -150,7 +150,7 @@ describe('pages', () => {
     s.last('sendChatMessage').reply.resolve({ status: 201, data: { data: message(9) } });
     await flush();
     // The send does not end the wait for the older page, nor ask it a second time.
-    expect(s.flags().isRefreshing).toBe(true);
+    expect(s.flags().loadMore).toBe(true);
     s.conversation.loadOlder();
     expect(s.count('getChatMessages')).toBe(2);
     older.reply.resolve(page([message(1)], 2));

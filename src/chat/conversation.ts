@@ -1,6 +1,12 @@
 import type { APIResponse } from '../core/api/APITypes';
 import type { OfferAnswer } from '../core/api/ActionsAPI';
-import { isRecord, readPaging, replyErrors } from '../core/api/ReplyValues';
+import { isRecord, replyErrors } from '../core/api/ReplyValues';
+import {
+  appendNew,
+  createPagedListEngine,
+  readPageReply,
+  type PagedListState,
+} from '../core/paging/pagedListEngine';
 import { ReplyStatus } from '../core/services/ReplyStatus';
 import { sameId } from '../core/services/SameId';
 import type { Id, LoaderFlags, UserInfo } from '../core/types/Models';
@@ -59,49 +65,40 @@ function firstFieldError(response: APIResponse): string | null {
 export function createConversation(deps: ConversationDeps) {
   const { threadId, api } = deps;
   let messages: ConversationMessage[] = [];
-  // The page on its way, if any: page 1 shows the spinner, an older one the top indicator.
-  let loadingPage: number | null = null;
-  let nextPage = 1;
-  let lastPage: number | undefined;
   let firstPageLoaded = false;
+  let paging: PagedListState = { flags: {}, failed: false };
   let textInFlight = '';
   let open = false;
   const offersInFlight = new Set<string>();
 
-  const flags = (): LoaderFlags => ({
-    loading: loadingPage === 1,
-    isRefreshing: loadingPage !== null && loadingPage > 1,
-    loadMore: false,
-    loadingData: loadingPage !== 1,
-  });
   const show = () => {
-    if (open) deps.publish(groupMessage(messages), flags());
+    if (open) deps.publish(groupMessage(messages), paging.flags);
   };
   const settle = (next: ConversationMessage[]) => {
     messages = next;
     show();
   };
-  const askPage = (page: number) => {
-    loadingPage = page;
-    show();
-    void loadPage(page);
-  };
-
-  async function loadPage(page: number): Promise<void> {
-    const response = await api.getChatMessages(threadId, page);
-    if (!open) return;
-    loadingPage = null;
-    if (!ReplyStatus.responseSuccess(response)) {
-      if (page === 1) deps.setFirstLoadFailed(true);
+  // Page 1 shows the spinner, an older page the top indicator. Every page is merged into what the
+  // conversation holds, so a message received or sent while it loaded stays.
+  const pages = createPagedListEngine<ConversationMessage>({
+    fetchPage: (page) => api.getChatMessages(threadId, page),
+    held: () => messages,
+    show: (next) => {
+      if (open) settle(next);
+    },
+    showState: (state) => {
+      if (!open) return;
+      paging = state;
+      if (state.flags.loadingData) firstPageLoaded = true;
+      if (state.failed) deps.setFirstLoadFailed(true);
       show();
-      return;
-    }
-    const paging = readPaging(response);
-    nextPage = paging.nextPage;
-    lastPage = paging.lastPage;
-    firstPageLoaded = true;
-    settle(uniqueMessages([...messages, ...readMessages(response)]));
-  }
+    },
+    readPage: (response, asked) => {
+      const page = readPageReply(response, asked);
+      return page && { ...page, records: readMessages(response) };
+    },
+    merge: (held, records) => appendNew(held, records),
+  });
 
   async function post(body: string): Promise<void> {
     const user = deps.user();
@@ -130,7 +127,7 @@ export function createConversation(deps: ConversationDeps) {
     start(): () => void {
       open = true;
       deps.setFirstLoadFailed(false);
-      askPage(1);
+      void pages.first();
       return () => {
         open = false;
         deps.onLeave(messages, firstPageLoaded);
@@ -144,16 +141,14 @@ export function createConversation(deps: ConversationDeps) {
 
     /** After a failed first page. */
     retry(): void {
-      if (firstPageLoaded || loadingPage !== null) return;
+      if (firstPageLoaded || paging.flags.loading) return;
       deps.setFirstLoadFailed(false);
-      askPage(1);
+      void pages.first();
     },
 
     /** The list's older end came near. */
     loadOlder(): void {
-      if (loadingPage !== null) return;
-      if (firstPageLoaded && lastPage !== undefined && lastPage >= nextPage) askPage(nextPage);
-      else show();
+      void pages.loadMore();
     },
 
     receive(payload: unknown): void {
