@@ -52,6 +52,8 @@ export function ChatMessageScreen({ navigation, route }: Props) {
   const list = useRef<SectionList<ConversationMessage, MessageSection>>(null);
 
   const [scrollRequests, setScrollRequests] = useState(0);
+  // Set once the conversation holds its place among the open ones.
+  const inFront = useRef<() => boolean>(() => false);
 
   useScreenView('ChatMessageScreen');
 
@@ -72,6 +74,7 @@ export function ChatMessageScreen({ navigation, route }: Props) {
         api: APIHelper,
         user: getStoreUserInfo,
         publish: setChatMessage,
+        inFront: () => inFront.current(),
         setFirstLoadFailed,
         toast: (text) => Helper.toastMessage(TranslateProvider.translation(text)),
         scrollToBottom: () => setScrollRequests((count) => count + 1),
@@ -86,6 +89,7 @@ export function ChatMessageScreen({ navigation, route }: Props) {
   useLayoutEffect(() => {
     if (!threadId) return;
     const hold = holdOpenThread(threadId, conversation.receive);
+    inFront.current = hold.inFront;
     const leave = conversation.start();
     // Another conversation may have shown meanwhile (in another tab): back in front, this one
     // is the open thread again and shows its own messages.

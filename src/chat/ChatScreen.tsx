@@ -8,7 +8,6 @@ import { APIHelper } from '../core/api/APIHelper';
 import type { ChatStackParamList } from '../core/navigation/RouteParams';
 import { useChannel, useScreenView, useT, useThemeColors } from '../core/screen';
 import { Helper } from '../core/services/Helper';
-import { OpenChatState } from '../core/services/OpenChatState';
 import { getChatThread, setChatThread } from '../core/store/StoreAccessors';
 import type { StoreState } from '../core/store/StoreState';
 import type { ChatThreadItem, LoaderFlags } from '../core/types/Models';
@@ -56,7 +55,6 @@ export function ChatScreen({ navigation }: Props) {
   );
 
   useEffect(() => {
-    OpenChatState.screenName = 'ChatThread';
     void Helper.getUserInfo().catch(() => null);
     void pager.search('');
   }, [pager]);

@@ -32,6 +32,8 @@ export interface ConversationDeps {
   user: () => Pick<UserInfo, 'id' | 'avatar_url'> | null;
   /** Shows the day sections with the list's flags. */
   publish: (sections: MessageSection[], flags: LoaderFlags) => void;
+  /** Whether this conversation is the one in front, the only one that may show what it holds. */
+  inFront: () => boolean;
   /** The first page could not be loaded: the screen offers to try again. */
   setFirstLoadFailed: (failed: boolean) => void;
   toast: (text: string) => void;
@@ -75,8 +77,11 @@ export function createConversation(deps: ConversationDeps) {
     loadingData: loadingPage !== 1,
   });
   const show = () => {
-    if (open) deps.publish(groupMessage(messages), flags());
+    if (open && deps.inFront()) deps.publish(groupMessage(messages), flags());
   };
+  // Only what this conversation holds is acted on, never a row another one showed.
+  const holds = (target: ConversationMessage) =>
+    messages.some((message) => message.id === target.id);
   const settle = (next: ConversationMessage[]) => {
     messages = next;
     show();
@@ -111,8 +116,9 @@ export function createConversation(deps: ConversationDeps) {
     deps.scrollToBottom();
     const response = await api.sendChatMessage(threadId, body);
     if (!open) return;
-    const stored = ReplyStatus.responseSuccess(response);
-    const id = stored ? replyMessage(response)?.id : undefined;
+    // A reply without the stored message's id is no proof that it was stored.
+    const id = ReplyStatus.responseSuccess(response) ? replyMessage(response)?.id : undefined;
+    const stored = id !== undefined;
     settle(
       messages.map((message) =>
         message.id === temporary.id
@@ -173,13 +179,13 @@ export function createConversation(deps: ConversationDeps) {
 
     /** A message that could not be sent goes out again as a new message. */
     resend(failed: ConversationMessage): void {
-      if (failed.send_state !== 'failed' || !failed.body) return;
+      if (failed.send_state !== 'failed' || !failed.body || !holds(failed)) return;
       messages = messages.filter((message) => message.id !== failed.id);
       void post(failed.body);
     },
 
     async deleteMessage(target: ConversationMessage | null | undefined): Promise<void> {
-      if (!target?.id) return;
+      if (!target?.id || !holds(target)) return;
       // The service never stored a message under a client-made id.
       if (isTemporaryId(target.id)) {
         if (target.send_state === 'failed')
@@ -194,7 +200,7 @@ export function createConversation(deps: ConversationDeps) {
 
     async answerOffer(kind: OfferKind, offer: ConversationMessage): Promise<void> {
       const key = String(offer.id);
-      if (offersInFlight.has(key) || !isOpenOffer(offer)) return;
+      if (offersInFlight.has(key) || !isOpenOffer(offer) || !holds(offer)) return;
       offersInFlight.add(key);
       const details = isRecord(offer.meta) ? offer.meta.job_offer_details : undefined;
       const body: OfferAnswer = {
