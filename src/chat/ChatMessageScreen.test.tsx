@@ -49,8 +49,8 @@ function renderScreen(params: Partial<Params> = {}) {
 
 /** The bodies of the messages the store holds for the conversation screens to show. */
 const shownBodies = () =>
-  (appStore.getState().chatMessages?.messages.message ?? []).flatMap(
-    (section: { data: { body: string }[] }) => section.data.map((m) => m.body),
+  (appStore.getState().chatMessages?.messages.message ?? []).flatMap((section) =>
+    section.data.map((m) => m.body),
   );
 
 beforeEach(() => {

@@ -52,8 +52,6 @@ export function ChatMessageScreen({ navigation, route }: Props) {
   const list = useRef<SectionList<ConversationMessage, MessageSection>>(null);
 
   const [scrollRequests, setScrollRequests] = useState(0);
-  // Set once the conversation holds its place among the open ones.
-  const inFront = useRef<() => boolean>(() => false);
 
   useScreenView('ChatMessageScreen');
 
@@ -74,7 +72,6 @@ export function ChatMessageScreen({ navigation, route }: Props) {
         api: APIHelper,
         user: getStoreUserInfo,
         publish: setChatMessage,
-        inFront: () => inFront.current(),
         setFirstLoadFailed,
         toast: (text) => Helper.toastMessage(TranslateProvider.translation(text)),
         scrollToBottom: () => setScrollRequests((count) => count + 1),
@@ -89,8 +86,7 @@ export function ChatMessageScreen({ navigation, route }: Props) {
   useLayoutEffect(() => {
     if (!threadId) return;
     const hold = holdOpenThread(threadId, conversation.receive);
-    inFront.current = hold.inFront;
-    const leave = conversation.start();
+    const leave = conversation.start(hold.inFront);
     // Another conversation may have shown meanwhile (in another tab): back in front, this one
     // is the open thread again and shows its own messages.
     const unsubscribe = navigation.addListener('focus', () => {

@@ -58,14 +58,13 @@ function setup(inFront = () => true) {
       shown = sections;
       flags = next;
     },
-    inFront,
     setFirstLoadFailed: jest.fn(),
     toast: jest.fn(),
     scrollToBottom: jest.fn(),
     onLeave: jest.fn(),
   };
   const conversation = createConversation(deps);
-  const leave = conversation.start();
+  const leave = conversation.start(inFront);
   const ids = () => shown.flatMap((section) => section.data.map((m) => m.id));
   const find = (id: unknown) =>
     shown.flatMap((section) => section.data).find((m) => m.id === id) as ConversationMessage;

@@ -32,8 +32,6 @@ export interface ConversationDeps {
   user: () => Pick<UserInfo, 'id' | 'avatar_url'> | null;
   /** Shows the day sections with the list's flags. */
   publish: (sections: MessageSection[], flags: LoaderFlags) => void;
-  /** Whether this conversation is the one in front, the only one that may show what it holds. */
-  inFront: () => boolean;
   /** The first page could not be loaded: the screen offers to try again. */
   setFirstLoadFailed: (failed: boolean) => void;
   toast: (text: string) => void;
@@ -68,6 +66,8 @@ export function createConversation(deps: ConversationDeps) {
   let firstPageLoaded = false;
   let textInFlight = '';
   let open = false;
+  // Only the conversation in front shows what it holds; set when it starts.
+  let inFront = () => false;
   const offersInFlight = new Set<string>();
 
   const flags = (): LoaderFlags => ({
@@ -77,7 +77,7 @@ export function createConversation(deps: ConversationDeps) {
     loadingData: loadingPage !== 1,
   });
   const show = () => {
-    if (open && deps.inFront()) deps.publish(groupMessage(messages), flags());
+    if (open && inFront()) deps.publish(groupMessage(messages), flags());
   };
   // Only what this conversation holds is acted on, never a row another one showed.
   const holds = (target: ConversationMessage) =>
@@ -133,8 +133,10 @@ export function createConversation(deps: ConversationDeps) {
   }
 
   return {
-    start(): () => void {
+    /** `front` tells whether this conversation is the one in front of the open ones. */
+    start(front: () => boolean): () => void {
       open = true;
+      inFront = front;
       deps.setFirstLoadFailed(false);
       askPage(1);
       return () => {
