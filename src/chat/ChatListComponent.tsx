@@ -39,7 +39,7 @@ function ChatListRow({ item, navigation }: ChatListComponentProps) {
 
   const open = () => {
     Keyboard.dismiss();
-    Helper.manageChatThreadListCount(item);
+    // Its unread count goes once the conversation, when it is left, has marked it read.
     nav.navigate('ChatMessage', {
       id: item.id,
       sender_name: name,
