@@ -134,9 +134,9 @@ export const getChatThread = (): UserListState<ChatThreadItem> => state().chatUs
 export const setChatMessage = (sections: MessageSection[], loading?: LoaderFlags) =>
   void appStore.dispatch(A.addChatMessage(sections, loading));
 
-export const setProfileProgress = (report: ProfileProgress) =>
+export const setProfileProgress = (report: ProfileProgress | '') =>
   void appStore.dispatch(A.addProfileProgress(report));
-export const getProfileProgress = (): ProfileProgress | null => state().profileProgress ?? null;
+export const getProfileProgress = (): ProfileProgress | null => state().profileProgress || null;
 
 export const setProfileProgressReportVisible = (flag: boolean) =>
   void appStore.dispatch(A.addProfileProgressReportVisible(flag));
