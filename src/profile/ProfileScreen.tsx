@@ -15,6 +15,7 @@ import {
 import { useSelector } from 'react-redux';
 
 import { APIHelper } from '../core/api/APIHelper';
+import { signOut } from '../core/effects/SignOut';
 import { TextInputData } from '../core/config/Config';
 import type { MyProfileStackParamList } from '../core/navigation/RouteParams';
 import { useAppNavigation, useScreenView, useT, useThemeColors } from '../core/screen';
@@ -99,12 +100,7 @@ export function ProfileScreen({ navigation }: Props) {
     if (userInfo && isCloseToBottom(nativeEvent)) void grid.loadMore(userInfo.id);
   };
 
-  const logoutPress = () => {
-    void Helper.socialLogout();
-    APIHelper.logoutAPI();
-    nav.reset('Login');
-    void Helper.clearAllData();
-  };
+  const logoutPress = () => signOut(() => nav.reset('Login'));
 
   const settingsChoice = (index: number) => {
     setSettingsOpen(false);

@@ -17,6 +17,7 @@ import type { Count, StoreState } from '../../core/store/StoreState';
 import type { UserInfo } from '../../core/types/Models';
 import { Images } from '../theme';
 import { createStyles } from '../theme/createStyles';
+import { remoteImage } from './remoteImage';
 import { useThemeColors } from '../../core/screen/useThemeColors';
 
 const icons: Record<string, [active: ImageSourcePropType, inactive: ImageSourcePropType]> = {
@@ -58,10 +59,11 @@ function useSignedInUser() {
 
 function TabIcon({ label, focused, user }: { label: string; focused: boolean; user?: UserInfo }) {
   if (label === 'MyProfile') {
-    if (user?.avatar_url) {
+    const photo = remoteImage(user?.avatar_url);
+    if (photo) {
       return (
         <CachedImage
-          source={{ uri: user.avatar_url }}
+          source={photo}
           style={styles.profilePhoto}
           priority="normal"
           cachePolicy="memory-disk"
