@@ -24,14 +24,17 @@ async function signedIn(openApp: OpenApp, service: TestService): Promise<Page> {
   return page;
 }
 
-/** A tapped chat notification opens Ravi's conversation in the tab in front. */
-async function openRaviFromPush(page: Page) {
+/** Asha, subscribed to her channel, with Ravi's conversation open from a push in the timeline tab. */
+async function raviOpenFromPush(openApp: OpenApp, service: TestService): Promise<Page> {
+  const page = await signedIn(openApp, service);
+  await expect.poll(() => subscribedChannels(service)).toEqual(['private-User.1']);
   await page.evaluate((data) => (window as any).__fenroTest.push.tap({ data }), {
     redirect_to_type: '8',
     redirect_to_id: String(ASHA_RAVI_THREAD),
     ...ravi,
   });
   await expect(bubblesWith(page, 'Ravi Kumar').first()).toBeVisible();
+  return page;
 }
 
 /** The bubbles of the conversation whose header names the other member. */
@@ -45,9 +48,7 @@ test('a conversation opened from a push keeps its live messages after the chat t
   openApp,
   service,
 }) => {
-  const page = await signedIn(openApp, service);
-  await expect.poll(() => subscribedChannels(service)).toEqual(['private-User.1']);
-  await openRaviFromPush(page);
+  const page = await raviOpenFromPush(openApp, service);
 
   await page.getByTestId('tab-Chat').click();
   await expect(page.getByTestId(`chat-thread-${ASHA_RAVI_THREAD}`)).toBeVisible();
@@ -66,9 +67,7 @@ test('a hidden conversation shows nothing over the one in front, and its own thr
   openApp,
   service,
 }) => {
-  const page = await signedIn(openApp, service);
-  await expect.poll(() => subscribedChannels(service)).toEqual(['private-User.1']);
-  await openRaviFromPush(page);
+  const page = await raviOpenFromPush(openApp, service);
 
   // Meera's conversation, in front in the chat tab.
   await page.getByTestId('tab-Chat').click();

@@ -12,14 +12,7 @@ function Tabs() {
   return <Text>tabs drawn</Text>;
 }
 
-beforeEach(() => {
-  broken = true;
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-test('a screen that throws gives way to a retry and a sign-out, and keeps the session', () => {
-  const clear = jest.spyOn(SessionStorage, 'clearAllData');
-  const onSignOut = jest.fn();
+function show(onSignOut: () => void) {
   render(
     <Provider store={appStore}>
       <TabsErrorBoundary onSignOut={onSignOut}>
@@ -27,6 +20,18 @@ test('a screen that throws gives way to a retry and a sign-out, and keeps the se
       </TabsErrorBoundary>
     </Provider>,
   );
+}
+
+beforeEach(() => {
+  broken = true;
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('a screen that throws gives way to a retry and a sign-out, and keeps the session', () => {
+  const clear = jest.spyOn(SessionStorage, 'clearAllData');
+  const onSignOut = jest.fn();
+  show(onSignOut);
   expect(screen.getByText('Something went to wrong')).toBeTruthy();
   expect(clear).not.toHaveBeenCalled();
 
@@ -41,13 +46,7 @@ test('a screen that throws gives way to a retry and a sign-out, and keeps the se
 
 test('the sign-out of the failed view signs out', () => {
   const onSignOut = jest.fn();
-  render(
-    <Provider store={appStore}>
-      <TabsErrorBoundary onSignOut={onSignOut}>
-        <Tabs />
-      </TabsErrorBoundary>
-    </Provider>,
-  );
+  show(onSignOut);
   fireEvent.press(screen.getByTestId('tabs-sign-out'));
   expect(onSignOut).toHaveBeenCalledTimes(1);
 });
