@@ -33,7 +33,7 @@ test('the search asks the service and shows what it finds, or "No user found"', 
   ]);
 });
 
-test('a tap on an unread thread clears its count, lowers the tab badge and opens it', async ({
+test('an unread thread opens on a tap and loses its count once left and marked read', async ({
   page,
   service,
 }) => {
@@ -43,18 +43,30 @@ test('a tap on an unread thread clears its count, lowers the tab badge and opens
   await row.click();
   const conversation = page.getByTestId('screen-ChatMessage');
   await expect(conversation).toBeVisible();
-  const placeholder = conversation.getByTestId('placeholder-params');
-  if ((await placeholder.count()) > 0) {
-    expect(JSON.parse(await placeholder.innerText())).toMatchObject({
-      id: 3,
-      sender_name: 'Meera Shah',
-      recipient_id: 3,
-    });
-  } else {
-    await expect
-      .poll(async () => (await service.requests('/api/chat/threads/3/')).length)
-      .not.toBe(0);
-  }
+  await expect
+    .poll(async () => (await service.requests('/api/chat/threads/3/')).length)
+    .not.toBe(0);
+  await expect(page.getByTestId('chat-badge')).toHaveText('2');
+
+  await conversation.getByTestId('header-left').click();
   await expect(page.getByTestId('chat-badge')).toHaveText('1');
   await expect(row.getByTestId('chat-thread-unread')).toHaveCount(0);
+});
+
+test('a read mark the service refuses keeps the unread count and the badge', async ({
+  page,
+  service,
+}) => {
+  await service.script({ method: 'PUT', path: '/api/chat/thread/3/markAsRead', status: 500 });
+  const row = page.getByTestId('chat-thread-3');
+  await expect(row.getByTestId('chat-thread-unread')).toHaveText('1');
+  await row.click();
+  const conversation = page.getByTestId('screen-ChatMessage');
+  await expect(conversation.locator('[data-testid^="message-bubble-"]').first()).toBeVisible();
+  await conversation.getByTestId('header-left').click();
+  await expect
+    .poll(async () => (await service.requests('/api/chat/thread/3/markAsRead')).length)
+    .toBe(1);
+  await expect(row.getByTestId('chat-thread-unread')).toHaveText('1');
+  await expect(page.getByTestId('chat-badge')).toHaveText('2');
 });

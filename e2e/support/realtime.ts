@@ -71,3 +71,27 @@ export class RealtimeServer {
     await exited(this.child);
   }
 }
+
+/** Makes the local service publish, as the real service does when someone writes. */
+export async function publishNews(
+  service: TestService,
+  action: 'chat-message' | 'chat-thread',
+  body: Record<string, unknown>,
+): Promise<number> {
+  const reply = await fetch(`${service.origin}/__test/${action}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const answer = (await reply.json()) as { data: { id: number; published: boolean } };
+  if (!answer.data.published) throw new Error(`${action} was not published`);
+  return answer.data.id;
+}
+
+/** Channels the realtime server has subscribers on. */
+export async function subscribedChannels(service: TestService): Promise<string[]> {
+  const reply = await fetch(
+    `${REALTIME_ORIGIN}/apps/${APP_ID}/channels?auth_key=${service.realtimeKey}`,
+  );
+  return Object.keys(((await reply.json()) as { channels: object }).channels);
+}

@@ -3,9 +3,12 @@ import { useEffect } from 'react';
 
 import { SocketEventsHelper } from '../chat/SocketEventsHelper';
 import { APIHelper } from '../core/api/APIHelper';
+import { signOut } from '../core/effects/SignOut';
 import { startWithoutWaiting } from '../core/services/startWithoutWaiting';
-import type { TabHostParamList } from '../core/navigation/RouteParams';
+import type { OnboardingScreenProps, TabHostParamList } from '../core/navigation/RouteParams';
+import { useAppNavigation } from '../core/screen';
 import { SocialTabs } from './SocialTabs';
+import { TabsErrorBoundary } from './TabsErrorBoundary';
 
 const Stack = createNativeStackNavigator<TabHostParamList>();
 
@@ -20,11 +23,16 @@ const startSessionServices = () =>
   ]);
 
 /** The tab host: where the signed-in app (or a guest) lives. */
-export function AuthenticationTabScreen() {
+export function AuthenticationTabScreen({
+  navigation,
+}: OnboardingScreenProps<'authenticationTab'>) {
+  const nav = useAppNavigation(navigation);
   useEffect(() => startSessionServices(), []);
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="tabHome" component={SocialTabs} />
-    </Stack.Navigator>
+    <TabsErrorBoundary onSignOut={() => signOut(() => nav.reset('Login'))}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="tabHome" component={SocialTabs} />
+      </Stack.Navigator>
+    </TabsErrorBoundary>
   );
 }

@@ -74,9 +74,9 @@ describe('a thread row', () => {
     });
   });
 
+  // The count and the badge go once the conversation's read mark is taken, not on the tap.
   it.each([
-    ['an unread thread lowers the badge and clears its count', 2, 3, 2, 0],
-    ['an unread thread with the badge at 0 leaves it at 0', 2, 0, 0, 0],
+    ['an unread thread keeps its count and the badge', 2, 3, 3, 2],
     ['a read thread changes nothing', 0, 3, 3, 0],
   ])('a tap on %s', (_name, unread, badgeBefore, badgeAfter, listedAfter) => {
     const item = thread({ unread_messages_count: unread });

@@ -10,6 +10,7 @@ import type { Navigation } from '../core/services/NavigationHelper';
 import type { ChatThreadItem } from '../core/types/Models';
 import { Color, Fonts, Images, Matrics } from '../ui/theme';
 import { CountBadge } from '../ui/components/CountBadge';
+import { remoteImage } from '../ui/components/remoteImage';
 import { createStyles } from '../ui/theme/createStyles';
 import { threadDate } from './threadDate';
 
@@ -39,11 +40,11 @@ function ChatListRow({ item, navigation }: ChatListComponentProps) {
 
   const open = () => {
     Keyboard.dismiss();
-    Helper.manageChatThreadListCount(item);
+    // Its unread count goes once the conversation, when it is left, has marked it read.
     nav.navigate('ChatMessage', {
       id: item.id,
       sender_name: name,
-      image: recipient?.avatar_url ?? undefined,
+      image: remoteImage(recipient?.avatar_url)?.uri,
       recipient_id: recipient?.id ?? '',
       activated_at: item.activated_at,
     });
@@ -53,7 +54,7 @@ function ChatListRow({ item, navigation }: ChatListComponentProps) {
     <Pressable onPress={open} style={styles.row} testID={`chat-thread-${item.id}`}>
       <View>
         <Image
-          source={recipient?.avatar_url ? { uri: recipient.avatar_url } : Images.profile_photo}
+          source={remoteImage(recipient?.avatar_url) ?? Images.profile_photo}
           style={styles.avatar}
         />
         {presence ? (

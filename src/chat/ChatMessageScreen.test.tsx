@@ -20,17 +20,34 @@ const message = (id: number, body: string, thread: number | string = 7) => ({
 
 type Params = ComponentProps<typeof ChatMessageScreen>['route']['params'];
 
-function renderScreen(params: Partial<Params> = {}) {
+function screenProps(params: Partial<Params> = {}) {
+  const focusListeners: (() => void)[] = [];
   const props = {
-    navigation: { goBack: jest.fn(), addListener: jest.fn(() => () => undefined) },
+    navigation: {
+      goBack: jest.fn(),
+      addListener: jest.fn((_: string, listener: () => void) => {
+        focusListeners.push(listener);
+        return () => undefined;
+      }),
+    },
     route: { key: 'c', name: 'ChatMessage', params: { id: 7, activated_at: 'x', ...params } },
   } as unknown as ComponentProps<typeof ChatMessageScreen>;
+  return { props, focus: () => focusListeners.forEach((listener) => listener()) };
+}
+
+function renderScreen(params: Partial<Params> = {}) {
   return render(
     <Provider store={appStore}>
-      <ChatMessageScreen {...props} />
+      <ChatMessageScreen {...screenProps(params).props} />
     </Provider>,
   );
 }
+
+/** The bodies of the messages the store holds for the conversation screens to show. */
+const shownBodies = () =>
+  (appStore.getState().chatMessages?.messages.message ?? []).flatMap((section) =>
+    section.data.map((m) => m.body),
+  );
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -124,4 +141,36 @@ test('own messages can be selected and deleted; another’s cannot', async () =>
     undefined,
   );
   expect(screen.queryByTestId('message-delete-bar')).toBeNull();
+});
+
+test('a conversation behind another one shows nothing over it, and its own thread back in front', async () => {
+  apiCaller.mockImplementation((path: string) => {
+    const thread = path.includes('threads/8/') ? 8 : 7;
+    return Promise.resolve({
+      status: 200,
+      data: {
+        data: [message(thread * 10, `page of ${thread}`, thread)],
+        meta: { current_page: 1, last_page: 1 },
+      },
+    });
+  });
+  const hidden = screenProps({ id: 7 });
+  const front = screenProps({ id: 8 });
+  render(
+    <Provider store={appStore}>
+      <ChatMessageScreen {...hidden.props} />
+      <ChatMessageScreen {...front.props} />
+    </Provider>,
+  );
+  await waitFor(() => expect(apiCaller).toHaveBeenCalledTimes(2));
+  await act(() => Promise.resolve());
+  await waitFor(() => expect(shownBodies()).toEqual(['page of 8']));
+
+  act(() => Events.trigger('chat-messages', message(71, 'news for 7', 7)));
+  expect(shownBodies()).toEqual(['page of 8']);
+  expect(OpenChatState.threadId).toBe('8');
+
+  act(() => hidden.focus());
+  expect(OpenChatState.threadId).toBe('7');
+  expect(shownBodies()).toEqual(['news for 7', 'page of 7']);
 });

@@ -17,6 +17,7 @@ import { TranslateProvider } from '../core/translation/TranslateProvider';
 import type { LoaderFlags } from '../core/types/Models';
 import { Button } from '../ui/components/Button';
 import { Header } from '../ui/components/Header';
+import { remoteImage } from '../ui/components/remoteImage';
 import { SpinnerView } from '../ui/components/SpinnerView';
 import { Color, Fonts, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
@@ -86,7 +87,7 @@ export function ChatMessageScreen({ navigation, route }: Props) {
   useLayoutEffect(() => {
     if (!threadId) return;
     const hold = holdOpenThread(threadId, conversation.receive);
-    const leave = conversation.start();
+    const leave = conversation.start(hold.inFront);
     // Another conversation may have shown meanwhile (in another tab): back in front, this one
     // is the open thread again and shows its own messages.
     const unsubscribe = navigation.addListener('focus', () => {
@@ -122,6 +123,7 @@ export function ChatMessageScreen({ navigation, route }: Props) {
     [conversation],
   );
 
+  const avatar = remoteImage(image);
   const recipient = digitId(recipient_id);
   const openProfile = recipient ? () => nav.navigate('UserProfile', { id: recipient }) : undefined;
 
@@ -132,9 +134,9 @@ export function ChatMessageScreen({ navigation, route }: Props) {
         leftComponent={
           <View style={styles.back} accessibilityLabel="Back">
             <MaterialIcons name="arrow-back" color={Color.white} size={25} />
-            {image ? (
+            {avatar ? (
               <Image
-                source={{ uri: image }}
+                source={avatar}
                 style={styles.avatar}
                 contentFit="contain"
                 cachePolicy="memory-disk"

@@ -7,7 +7,6 @@ import { APIHelper } from '../core/api/APIHelper';
 import type { ChatStackParamList } from '../core/navigation/RouteParams';
 import { useChannel, useScreenView, useStoreValue, useT, useThemeColors } from '../core/screen';
 import { Helper } from '../core/services/Helper';
-import { OpenChatState } from '../core/services/OpenChatState';
 import type { ChatThreadItem } from '../core/types/Models';
 import { NotificationIcon } from '../ui/components/NotificationIcon';
 import { SearchTextInput } from '../ui/components/SearchTextInput';
@@ -39,7 +38,6 @@ export function ChatScreen({ navigation }: Props) {
   );
 
   useEffect(() => {
-    OpenChatState.screenName = 'ChatThread';
     void Helper.getUserInfo().catch(() => null);
   }, []);
 

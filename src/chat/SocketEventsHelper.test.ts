@@ -16,23 +16,49 @@ interface FakeConnection {
   channel?: string;
   handlers: Record<string, (payload: unknown) => void>;
   closed: boolean;
+  /** Subscriptions asked of the server, the first one included. */
+  subscriptions: number;
+  /** What the socket and the channel report: "reconnect", "subscription_error". */
+  reports: Record<string, () => void>;
 }
 const mockConnections: FakeConnection[] = [];
 jest.mock('laravel-echo', () => ({
   __esModule: true,
   default: class {
     record: FakeConnection;
+    connector: { socket: { io: { on: (event: string, handler: () => void) => void } } };
     constructor(options: Record<string, any>) {
-      this.record = { options, handlers: {}, closed: false };
-      mockConnections.push(this.record);
+      const record: FakeConnection = {
+        options,
+        handlers: {},
+        closed: false,
+        subscriptions: 0,
+        reports: {},
+      };
+      this.record = record;
+      this.connector = {
+        socket: { io: { on: (event, handler) => (record.reports[event] = handler) } },
+      };
+      mockConnections.push(record);
     }
     private(name: string) {
-      this.record.channel = name;
-      return {
+      const record = this.record;
+      record.channel = name;
+      record.subscriptions += 1;
+      const channel = {
         listen: (event: string, handler: (payload: unknown) => void) => {
-          this.record.handlers[event] = handler;
+          record.handlers[event] = handler;
+          return channel;
+        },
+        on: (event: string, handler: () => void) => {
+          record.reports[event] = handler;
+          return channel;
+        },
+        subscribe: () => {
+          record.subscriptions += 1;
         },
       };
+      return channel;
     }
     disconnect() {
       this.record.closed = true;
@@ -219,11 +245,6 @@ describe('a realtime event', () => {
     ['no data', { event: 'chatmessage.created' }],
     ['data as a list', { event: 'chatmessage.created', data: [update(3).data] }],
     ['no thread', { event: 'chatmessage.created', data: { message: message(3) } }],
-    ['no message', { event: 'chatmessage.created', data: { thread: thread(3, 9) } }],
-    [
-      'a message without its thread',
-      { ...update(3), data: { ...update(3).data, message: { id: 1 } } },
-    ],
     [
       'a thread id that is no id',
       { ...update(3), data: { ...update(3).data, thread: { id: 'x' } } },
@@ -246,6 +267,26 @@ describe('a realtime event', () => {
     expect(() => SocketEventsHelper.handleEvent(payload)).not.toThrow();
     expect(appStore.getState().chatUsers).toBe(before);
     expect(badge()).toBe(5);
+    expect(busMessages).toEqual([]);
+  });
+
+  it.each([
+    ['no message', undefined],
+    ['a message without its thread', { id: 1 }],
+    ['a message that is a text', 'hello'],
+  ])('of a known thread with %s replaces the thread and recounts, showing no message', (_, odd) => {
+    setChatThread([thread(1, 0), thread(3, 0)], { loading: false });
+    setTotalThreadBadge(5);
+    OpenChatState.screenName = 'ChatMessage';
+    SocketEventsHelper.handleEvent({
+      event: 'chatmessage.created',
+      data: { thread: thread(3, 9, 'odd news'), message: odd },
+    });
+    expect(listed()).toEqual([
+      [1, 'hi'],
+      [3, 'odd news'],
+    ]);
+    expect(badge()).toBe(1);
     expect(busMessages).toEqual([]);
   });
 });
@@ -306,6 +347,41 @@ describe('the connection', () => {
     await Helper.clearAllData();
     await opening;
     expect(mockConnections.filter((c) => !c.closed)).toHaveLength(0);
+  });
+
+  it('asks a refused channel authorisation again, later each time, and at once on a reconnect', async () => {
+    signedIn({ id: 7 }, 'tok');
+    await SocketEventsHelper.init();
+    const [connection] = mockConnections;
+    const refused = () => connection.reports.subscription_error();
+
+    refused();
+    jest.advanceTimersByTime(999);
+    expect(connection.subscriptions).toBe(1);
+    jest.advanceTimersByTime(1);
+    expect(connection.subscriptions).toBe(2);
+    refused();
+    // A second report while a retry waits asks nothing more.
+    refused();
+    jest.advanceTimersByTime(1999);
+    expect(connection.subscriptions).toBe(2);
+    jest.advanceTimersByTime(1);
+    expect(connection.subscriptions).toBe(3);
+
+    // The client itself subscribes again on a reconnect; the wait starts over.
+    refused();
+    connection.reports.reconnect();
+    jest.advanceTimersByTime(60_000);
+    expect(connection.subscriptions).toBe(3);
+    refused();
+    jest.advanceTimersByTime(1000);
+    expect(connection.subscriptions).toBe(4);
+
+    // Once the session is cleared, nothing is asked again.
+    refused();
+    await Helper.clearAllData();
+    jest.advanceTimersByTime(60_000);
+    expect(connection.subscriptions).toBe(4);
   });
 
   it('after a sign-in as another user, listens on that user channel only', async () => {

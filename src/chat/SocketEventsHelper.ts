@@ -22,15 +22,47 @@ const SETTLED: LoaderFlags = {
   loadingData: true,
 };
 
+// A refused channel authorisation is asked again after this, doubled at each refusal up to the
+// longest wait, and at once when the connection comes back.
+const RETRY_FIRST_MS = 1000;
+const RETRY_LONGEST_MS = 60_000;
+
 let connection: Echo<'socket.io'> | null = null;
+let retry: ReturnType<typeof setTimeout> | null = null;
 // Every init and every close starts a new generation: an init still reading the session when a
 // newer init or a sign-out comes gives up instead of opening a second connection.
 let generation = 0;
 
+function stopRetry(): void {
+  if (retry) clearTimeout(retry);
+  retry = null;
+}
+
 function close(): void {
   generation += 1;
+  stopRetry();
   connection?.disconnect();
   connection = null;
+}
+
+type UserChannel = ReturnType<Echo<'socket.io'>['private']>;
+
+/** One failed authorisation (a 500, a dropped request) must not end live chat for the session. */
+function keepSubscribed(echo: Echo<'socket.io'>, channel: UserChannel): void {
+  let wait = RETRY_FIRST_MS;
+  channel.on('subscription_error', () => {
+    if (retry || echo !== connection) return;
+    retry = setTimeout(() => {
+      retry = null;
+      if (echo === connection) channel.subscribe();
+    }, wait);
+    wait = Math.min(wait * 2, RETRY_LONGEST_MS);
+  });
+  // The client subscribes its channels again on a reconnect, so a waiting retry is not needed.
+  echo.connector.socket.io.on('reconnect', () => {
+    stopRetry();
+    wait = RETRY_FIRST_MS;
+  });
 }
 
 /** Applies a thread from the service to the loaded thread list: in its place, or first when new. */
@@ -66,7 +98,9 @@ function handleEvent(payload: unknown): void {
     chatThread(data, undefined, 'Create');
     return;
   }
-  if (OpenChatState.screenName === 'ChatMessage') Events.trigger('chat-messages', news.message);
+  if (OpenChatState.screenName === 'ChatMessage' && news.message) {
+    Events.trigger('chat-messages', news.message);
+  }
   if (!sameId(news.thread.id, OpenChatState.threadId)) chatThread(data, undefined, 'Update');
 }
 
@@ -88,7 +122,8 @@ async function init(): Promise<void> {
     forceNew: true,
     transports: ['websocket'],
   });
-  connection.private(`User.${user.id}`).listen(REALTIME_EVENT, handleEvent);
+  const channel = connection.private(`User.${user.id}`).listen(REALTIME_EVENT, handleEvent);
+  keepSubscribed(connection, channel);
 }
 
 /** The realtime client of the signed-in user's chat: one connection at a time. */

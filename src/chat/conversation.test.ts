@@ -46,7 +46,7 @@ const page = (data: unknown, current = 1, last = 3): APIResponse => ({
 });
 const FAILED: APIResponse = { status: 500, data: '' };
 
-function setup() {
+function setup(inFront = () => true) {
   const fake = fakeApi();
   let shown: MessageSection[] = [];
   let flags: LoaderFlags = {};
@@ -64,7 +64,7 @@ function setup() {
     onLeave: jest.fn(),
   };
   const conversation = createConversation(deps);
-  const leave = conversation.start();
+  const leave = conversation.start(inFront);
   const ids = () => shown.flatMap((section) => section.data.map((m) => m.id));
   const find = (id: unknown) =>
     shown.flatMap((section) => section.data).find((m) => m.id === id) as ConversationMessage;
@@ -245,13 +245,44 @@ describe('sending', () => {
     expect(s.ids()).toEqual([60, 3, 2]);
   });
 
-  test('a send that gets no reply toasts nothing but is kept as not sent', async () => {
+  test.each<[string, APIResponse]>([
+    ['no reply', { status: '', data: '' }],
+    ['a 201 without the stored message', { status: 201, data: { data: null } }],
+    ['a 200 whose message has no id', { status: 200, data: { data: { body: 'x' } } }],
+  ])('a send that gets %s toasts nothing but is kept as not sent', async (_, reply) => {
     const s = await loaded();
     s.conversation.send('x', 'x');
-    s.last('sendChatMessage').reply.resolve({ status: '', data: '' });
+    s.last('sendChatMessage').reply.resolve(reply);
     await flush();
-    expect(s.find(s.ids()[0]).send_state).toBe('failed');
+    const kept = s.find(s.ids()[0]);
+    expect(kept.id).toMatch(/X_temp/);
+    expect(kept.send_state).toBe('failed');
     expect(s.deps.toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('a conversation behind another one', () => {
+  test('keeps what it receives and loads without showing it, and shows it back in front', async () => {
+    let front = true;
+    const s = setup(() => front);
+    front = false;
+    s.last('getChatMessages').reply.resolve(page([message(3)]));
+    await flush();
+    s.conversation.receive(message(9));
+    s.conversation.send('mine', 'mine');
+    expect(s.ids()).toEqual([]);
+    front = true;
+    s.conversation.showAgain();
+    expect(s.ids()).toEqual([expect.stringMatching(/X_temp/), 9, 3]);
+  });
+
+  test('acts on no message it does not hold', async () => {
+    const s = await loaded([offer(5), message(3)]);
+    const other = { ...message(30, { chat_thread_id: 8, user: { id: 1 } }) };
+    await s.conversation.deleteMessage(other);
+    void s.conversation.answerOffer('accept', { ...offer(31), chat_thread_id: 8 });
+    s.conversation.resend({ ...other, send_state: 'failed' });
+    expect(s.calls.map((c) => c.name)).toEqual(['getChatMessages']);
   });
 });
 

@@ -69,11 +69,16 @@ export function createConversation(deps: ConversationDeps) {
   let paging: PagedListState = { flags: {}, failed: false };
   let textInFlight = '';
   let open = false;
+  // Only the conversation in front shows what it holds; set when it starts.
+  let inFront = () => false;
   const offersInFlight = new Set<string>();
 
   const show = () => {
-    if (open) deps.publish(groupMessage(messages), paging.flags);
+    if (open && inFront()) deps.publish(groupMessage(messages), paging.flags);
   };
+  // Only what this conversation holds is acted on, never a row another one showed.
+  const holds = (target: ConversationMessage) =>
+    messages.some((message) => message.id === target.id);
   const settle = (next: ConversationMessage[]) => {
     messages = next;
     show();
@@ -108,8 +113,9 @@ export function createConversation(deps: ConversationDeps) {
     deps.scrollToBottom();
     const response = await api.sendChatMessage(threadId, body);
     if (!open) return;
-    const stored = ReplyStatus.responseSuccess(response);
-    const id = stored ? replyMessage(response)?.id : undefined;
+    // A reply without the stored message's id is no proof that it was stored.
+    const id = ReplyStatus.responseSuccess(response) ? replyMessage(response)?.id : undefined;
+    const stored = id !== undefined;
     settle(
       messages.map((message) =>
         message.id === temporary.id
@@ -124,8 +130,10 @@ export function createConversation(deps: ConversationDeps) {
   }
 
   return {
-    start(): () => void {
+    /** `front` tells whether this conversation is the one in front of the open ones. */
+    start(front: () => boolean): () => void {
       open = true;
+      inFront = front;
       deps.setFirstLoadFailed(false);
       void pages.first();
       return () => {
@@ -168,13 +176,13 @@ export function createConversation(deps: ConversationDeps) {
 
     /** A message that could not be sent goes out again as a new message. */
     resend(failed: ConversationMessage): void {
-      if (failed.send_state !== 'failed' || !failed.body) return;
+      if (failed.send_state !== 'failed' || !failed.body || !holds(failed)) return;
       messages = messages.filter((message) => message.id !== failed.id);
       void post(failed.body);
     },
 
     async deleteMessage(target: ConversationMessage | null | undefined): Promise<void> {
-      if (!target?.id) return;
+      if (!target?.id || !holds(target)) return;
       // The service never stored a message under a client-made id.
       if (isTemporaryId(target.id)) {
         if (target.send_state === 'failed')
@@ -189,7 +197,7 @@ export function createConversation(deps: ConversationDeps) {
 
     async answerOffer(kind: OfferKind, offer: ConversationMessage): Promise<void> {
       const key = String(offer.id);
-      if (offersInFlight.has(key) || !isOpenOffer(offer)) return;
+      if (offersInFlight.has(key) || !isOpenOffer(offer) || !holds(offer)) return;
       offersInFlight.add(key);
       const details = isRecord(offer.meta) ? offer.meta.job_offer_details : undefined;
       const body: OfferAnswer = {

@@ -10,8 +10,10 @@ import type { ConversationMessage } from './conversationMessages';
 import { leaveConversation } from './leaveConversation';
 
 jest.mock('../core/api/APIHelper', () => ({
-  APIHelper: { markAsReadAllMessage: jest.fn(() => Promise.resolve({ status: 200, data: {} })) },
+  APIHelper: { markAsReadAllMessage: jest.fn() },
 }));
+const markAsRead = APIHelper.markAsReadAllMessage as jest.Mock;
+const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 const FLAGS: LoaderFlags = {
   loading: false,
@@ -40,6 +42,7 @@ const threads = () => appStore.getState().chatUsers!;
 beforeEach(() => {
   jest.clearAllMocks();
   clearStore();
+  markAsRead.mockResolvedValue({ status: 200, data: {} });
 });
 
 describe('leaving a conversation', () => {
@@ -78,37 +81,57 @@ describe('leaving a conversation', () => {
       true,
       { latest_message: '', updated_at: '' },
     ],
-  ])('%s', (_, messages, firstPageLoaded, expected) => {
+  ])('%s', async (_, messages, firstPageLoaded, expected) => {
     loadList(2);
     leaveConversation('2', messages, firstPageLoaded);
     const { users, loading } = threads();
     expect(users.map((t) => t.id)).toEqual([1, 2, 3]);
-    expect(users[1]).toEqual({ ...row(2, 0), ...expected });
+    expect(users[1]).toEqual({ ...row(2, 3), ...expected });
     expect(loading).toEqual(FLAGS);
-    expect(appStore.getState().chatThreadBadge).toBe(1);
     expect(APIHelper.markAsReadAllMessage).toHaveBeenCalledWith('2');
+    await flush();
+    expect(threads().users[1]).toEqual({ ...row(2, 0), ...expected });
+    expect(appStore.getState().chatThreadBadge).toBe(1);
+  });
+
+  test.each<[string, unknown]>([
+    ['refused', { status: 500, data: '' }],
+    ['not answered', { status: '', data: '' }],
+  ])('a read mark %s keeps the unread count and the badge', async (_, reply) => {
+    markAsRead.mockResolvedValue(reply);
+    loadList(2);
+    leaveConversation('2', [sent(9, 'newest', '2026-12-30 10:00:00')], true);
+    await flush();
+    expect(threads().users[1]).toMatchObject({
+      latest_message: 'newest',
+      unread_messages_count: 3,
+    });
+    expect(appStore.getState().chatThreadBadge).toBe(2);
   });
 
   test.each<[string, string, number, number]>([
     ['a row without unread messages leaves the badge', '1', 2, 2],
     ['a badge at 0 stays at 0', '2', 0, 0],
-  ])('%s', (_, thread, badge, after) => {
+  ])('%s', async (_, thread, badge, after) => {
     loadList(badge);
     leaveConversation(thread, [], true);
+    await flush();
     expect(appStore.getState().chatThreadBadge).toBe(after);
   });
 
-  test('a thread the list does not hold changes nothing but is still marked read', () => {
+  test('a thread the list does not hold changes nothing but is still marked read', async () => {
     loadList(2);
     const before = threads();
     leaveConversation('44', [sent(9, 'x', '2026-12-30 10:00:00')], true);
+    await flush();
     expect(threads()).toBe(before);
     expect(appStore.getState().chatThreadBadge).toBe(2);
     expect(APIHelper.markAsReadAllMessage).toHaveBeenCalledWith('44');
   });
 
-  test('without a loaded list nothing is written', () => {
+  test('without a loaded list nothing is written', async () => {
     leaveConversation('2', [sent(9, 'x', '2026-12-30 10:00:00')], true);
+    await flush();
     expect(appStore.getState().chatUsers).toBeUndefined();
   });
 });

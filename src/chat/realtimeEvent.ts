@@ -6,7 +6,7 @@ export const THREAD_CREATED = 'chatthread.created';
 /** One realtime event as the app acts on it; anything else the server sends is dropped. */
 export type RealTimeNews =
   | { kind: 'Create'; thread: ChatThreadItem }
-  | { kind: 'Update'; thread: ChatThreadItem; message: ChatMessageItem };
+  | { kind: 'Update'; thread: ChatThreadItem; message: ChatMessageItem | null };
 
 /** A thread or message id: a whole number, or its decimal text. */
 function idNumber(value: unknown): number | null {
@@ -53,6 +53,6 @@ export function readRealTimeEvent(payload: unknown): RealTimeNews | null {
   const thread = readThread(payload.data.thread);
   if (!thread) return null;
   if (payload.event === THREAD_CREATED) return { kind: 'Create', thread };
-  const message = readMessage(payload.data.message);
-  return message ? { kind: 'Update', thread, message } : null;
+  // The thread is news even when its message cannot be shown.
+  return { kind: 'Update', thread, message: readMessage(payload.data.message) };
 }

@@ -21,9 +21,7 @@ import { PostListComponent } from './PostListComponent';
 type Props = NativeStackScreenProps<MyProfileStackParamList, 'PostDetails'>;
 
 const heldRecord = (state: StoreState, id: Id): Post | undefined =>
-  [state.feed, state.mypost, state.detailPosts]
-    .map((posts) => posts?.find((post) => sameId(post.id, id)))
-    .find((post) => post !== undefined);
+  state.detailPosts?.find((post) => sameId(post.id, id));
 
 /** Keeps the fetched record where likes, comments and visibility changes reach it. */
 function holdDetailPost(post: Post): void {
@@ -31,9 +29,10 @@ function holdDetailPost(post: Post): void {
 }
 
 /**
- * One post by its id. It shows the record the store lists hold for it, its own fetched copy
- * among them, so a like or comment made here or elsewhere shows; it follows a visibility change
- * of its post and closes when its post is deleted.
+ * One post by its id. It shows its own fetched copy, never another list's, and only once its
+ * request succeeded (a post gone from the service shows no card); likes and comments reach the
+ * copy where it is kept. It follows a visibility change of its post and closes when its post is
+ * deleted.
  */
 export function PostDetailScreen({ navigation, route }: Props) {
   const colors = useThemeColors();
@@ -41,6 +40,7 @@ export function PostDetailScreen({ navigation, route }: Props) {
   const nav = useAppNavigation(navigation);
   const { id } = route.params;
   const [userInfo, setUserInfo] = useState<UserInfo | null>(null);
+  const [fetched, setFetched] = useState(false);
   const held = useSelector((state: StoreState) => heldRecord(state, id));
   // Every open details screen hears the post events, each for its own post.
   const listenerKey = `post-details-${useId()}`;
@@ -53,7 +53,9 @@ export function PostDetailScreen({ navigation, route }: Props) {
       .catch(() => undefined);
     void APIHelper.getPostDetails(id).then((response) => {
       const post = Helper.responseSuccess(response) ? recordPayload<Post>(response) : undefined;
-      if (live && post) holdDetailPost(post);
+      if (!live || !post) return;
+      holdDetailPost(post);
+      setFetched(true);
     });
     return () => {
       live = false;
@@ -68,7 +70,7 @@ export function PostDetailScreen({ navigation, route }: Props) {
     if (sameId(deletedId, id)) nav.goBack();
   });
 
-  const post = held;
+  const post = fetched ? held : undefined;
   return (
     <View style={[styles.container, colors.background('black')]} testID="screen-PostDetails">
       <Header title={t('Post Details')} left="back" backPress={nav.goBack} />

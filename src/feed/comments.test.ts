@@ -104,6 +104,9 @@ describe('sending a comment', () => {
     ['a 422', { status: 422, data: { message: 'Too long.', errors: {} } }, 'Too long.'],
     ['no reply', { status: '', data: '' }, null],
     ['a reply that is no JSON', { status: 502, data: '<html>' }, null],
+    ['a 201 without data', { status: 201, data: { message: 'Comment added' } }, null],
+    ['a 201 with a list', { status: 201, data: { data: [{ id: 3 }] } }, null],
+    ['a 200 with a record without id', { status: 200, data: { data: { body: 'x' } } }, null],
   ])('takes back the count and the temporary comment after %s', async (_n, reply, message) => {
     const answers = pendingReplies();
     setViewAllComments([old]);
@@ -119,19 +122,6 @@ describe('sending a comment', () => {
     expect(countOf(getMyPostData(), 1)).toBe(2);
     expect(recentOf(1)).toEqual([old]);
     expect(getViewAllComments().comments).toEqual([old]);
-  });
-
-  it.each([
-    ['no data', {}],
-    ['a list', { data: [{ id: 3 }] }],
-    ['a record without id', { data: { body: 'x' } }],
-  ])('keeps the count and the temporary comment on a success with %s', async (_n, body) => {
-    caller.mockResolvedValue({ status: 201, data: body });
-    await expect(
-      sendComment({ post: postA, text: 'kept', user: me, inList: false }),
-    ).resolves.toEqual({ done: true });
-    expect(countOf(getTimelineData(), 1)).toBe(3);
-    expect(recentOf(1)[0]).toMatchObject({ body: 'kept', user: me });
   });
 
   it('writes no list that lacks the post or its entry', async () => {

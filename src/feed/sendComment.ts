@@ -54,15 +54,16 @@ export async function sendComment({
   prependToRecentComments(temporary, post.id);
 
   const response = await APIHelper.addComment(post.id, text.trimEnd());
-  if (!Helper.responseSuccess(response)) {
+  const stored = Helper.responseSuccess(response);
+  const saved = stored ? recordPayload<unknown>(response) : undefined;
+  // A success without the stored comment is no proof that it was stored.
+  if (!isComment(saved)) {
     changeCommentCount(post.id, -1);
     replaceInCommentList(temporary.id, null);
     replaceInRecentComments(post.id, temporary.id, null);
-    return { done: false, message: replyMessage(response) };
+    return { done: false, message: stored ? null : replyMessage(response) };
   }
-  const saved = recordPayload<unknown>(response);
-  // The service counted it; a reply without a comment leaves the temporary one in place.
-  if (isComment(saved)) replaceTemporary(temporary, post.id, saved);
+  replaceTemporary(temporary, post.id, saved);
   return { done: true };
 }
 

@@ -6,6 +6,7 @@ import { useAppNavigation, useT, useThemeColors } from '../core/screen';
 import type { Navigation } from '../core/services/NavigationHelper';
 import type { PostMediaItem } from '../core/types/Models';
 import { Color, Fonts, Images, Matrics } from '../ui/theme';
+import { remoteImage } from '../ui/components/remoteImage';
 import { createStyles } from '../ui/theme/createStyles';
 
 interface Props {
@@ -64,21 +65,19 @@ export function PostMediaGridView({ navigation, postMedia, loggedIn }: Props) {
 function GridTile({ tile }: { tile: PostMediaItem }) {
   const media = tile?.media;
   if (media?.type === 'image') {
-    const uri = media.thumbnail_url || media.url;
     return (
       <Image
-        source={uri ? { uri } : undefined}
+        source={remoteImage(media.thumbnail_url) ?? remoteImage(media.url)}
         style={styles.picture}
         contentFit="cover"
         cachePolicy="memory-disk"
       />
     );
   }
+  const thumbnail = remoteImage(media?.thumbnail_url);
   return (
     <>
-      {media?.thumbnail_url ? (
-        <Image source={{ uri: media.thumbnail_url }} style={styles.picture} contentFit="cover" />
-      ) : null}
+      {thumbnail ? <Image source={thumbnail} style={styles.picture} contentFit="cover" /> : null}
       <View style={styles.play}>
         <MaterialIcons
           name="play-circle-filled"

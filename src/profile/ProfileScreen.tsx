@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { APIHelper } from '../core/api/APIHelper';
+import { signOut } from '../core/effects/SignOut';
 import { TextInputData } from '../core/config/Config';
 import type { MyProfileStackParamList } from '../core/navigation/RouteParams';
 import {
@@ -102,12 +103,7 @@ export function ProfileScreen({ navigation }: Props) {
     if (userInfo && isCloseToBottom(nativeEvent)) void grid.loadMore();
   };
 
-  const logoutPress = () => {
-    void Helper.socialLogout();
-    APIHelper.logoutAPI();
-    nav.reset('Login');
-    void Helper.clearAllData();
-  };
+  const logoutPress = () => signOut(() => nav.reset('Login'));
 
   const settingsChoice = (index: number) => {
     setSettingsOpen(false);

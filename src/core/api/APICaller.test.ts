@@ -277,11 +277,44 @@ describe('replies', () => {
         const answer = await arrived;
         GeneralConfig.apiToken = atReply;
         answer();
-        await expect(pending).resolves.toEqual({ status: 401, data: {} });
+        if (sent !== '' && sent !== atReply) {
+          // A reply of an earlier session reaches none of its callers.
+          const settled = jest.fn();
+          void pending.then(settled, settled);
+          const tick = () => new Promise((resolve) => setImmediate(resolve));
+          while (cancel.some((entry) => entry.endPoint === 'late')) await tick();
+          await tick();
+          expect(settled).not.toHaveBeenCalled();
+        } else {
+          await expect(pending).resolves.toEqual({ status: 401, data: {} });
+        }
         expect(forced).toHaveBeenCalledTimes(ends ? 1 : 0);
       },
     );
   });
+
+  test.each([200, 404, 500])(
+    'a %s to a request of an earlier session reaches none of its callers and shows nothing',
+    async (status) => {
+      GeneralConfig.apiToken = 'old';
+      const arrived = new Promise<() => void>((resolve) =>
+        server.routes.set('/api/posts/like/3', (_req, res) =>
+          resolve(() => json(res, status, { data: { id: 3 } })),
+        ),
+      );
+      const settled = jest.fn();
+      void APICaller('posts/like/3', 'POST', 'old').then(settled, settled);
+      const answer = await arrived;
+      GeneralConfig.apiToken = 'new';
+      answer();
+      const tick = () => new Promise((resolve) => setImmediate(resolve));
+      while (cancel.some((entry) => entry.endPoint === 'posts/like/3')) await tick();
+      await tick();
+      expect(settled).not.toHaveBeenCalled();
+      expect(Toast.show).not.toHaveBeenCalled();
+      GeneralConfig.apiToken = '';
+    },
+  );
 
   test('the debug log never holds the token', async () => {
     server.routes.set('/api/user', (_req, res) => json(res, 500, { message: 'boom' }));

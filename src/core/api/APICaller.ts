@@ -79,9 +79,13 @@ function reactToFailure(
   }
 }
 
+// A reply to a request sent under a session that has ended (a sign-out, a new sign-in) is for
+// nobody: it never settles, so nothing the old session started acts on the new one.
+const FOR_NOBODY = new Promise<never>(() => undefined);
+
 /**
- * The one request function. It always resolves: with the reply, or with the failure's status and
- * body (both empty texts when no reply came).
+ * The one request function. It resolves with the reply, or with the failure's status and body
+ * (both empty texts when no reply came); a reply of an earlier session never settles.
  */
 export async function APICaller(
   endPoint: string,
@@ -100,6 +104,8 @@ export async function APICaller(
     channel: progressChannel ?? '',
   };
   let lastUploadEvent: AxiosProgressEvent | undefined;
+  const session = GeneralConfig.apiToken;
+  const sessionEnded = () => session !== '' && session !== GeneralConfig.apiToken;
   trackRequest(entry);
   try {
     const [address, language] = await Promise.all([apiAddress(), storedText(StorageKeys.language)]);
@@ -123,6 +129,7 @@ export async function APICaller(
               lastUploadEvent = event;
             },
     });
+    if (sessionEnded()) return FOR_NOBODY;
     reportUpload(reply, lastUploadEvent, progressChannel);
     return { status: reply.status, data: bodyOf(reply.data), headers: headerRecord(reply.headers) };
   } catch (error) {
@@ -130,6 +137,7 @@ export async function APICaller(
     // Method and reply only: headers and request settings carry the token.
     if (__DEV__)
       console.log('request failed', verb, endPoint, reply?.status ?? '', reply?.data ?? '');
+    if (sessionEnded()) return FOR_NOBODY;
     if (!reply) return { status: '', data: '' };
     reactToFailure(verb, endPoint, sentToken, reply.status, reply.data);
     return { status: reply.status, data: bodyOf(reply.data) };

@@ -12,7 +12,9 @@ import { SessionStorage } from '../services/SessionStorage';
 import {
   appStore,
   clearStore,
+  getProfileProgress,
   setNotificationUnreadCount,
+  setProfileProgress,
   setUserAchievementsBadge,
 } from '../store/StoreAccessors';
 import { setTempLocale } from '../translation/tempLocale';
@@ -357,6 +359,24 @@ describe('progressReport', () => {
       });
       await expect(AsyncStorage.getItem('profileCompleteStepIgnore')).resolves.toBeNull();
     }
+  });
+
+  test.each([
+    ['no report', {}],
+    ['a report that is no record', { data: 'done' }],
+  ])('a success with %s takes the earlier report away', async (_case, body) => {
+    setProfileProgress({ achieved_points: 1, total_points: 5 });
+    answer(reply(200, body));
+    await APIHelper.progressReport();
+    expect(appStore.getState().profileProgress).toBe('');
+    expect(getProfileProgress()).toBeNull();
+  });
+
+  test('a failure keeps the earlier report', async () => {
+    setProfileProgress({ achieved_points: 1, total_points: 5 });
+    answer(reply(500, {}));
+    await APIHelper.progressReport();
+    expect(appStore.getState().profileProgress).toEqual({ achieved_points: 1, total_points: 5 });
   });
 
   test('without a session nothing is asked', async () => {

@@ -24,9 +24,9 @@ export const ProgressAPI = {
     if (ignored && today !== TUESDAY && today !== FRIDAY) return false;
     SessionStorage.removeLocalStorage(StorageKeys.progressCardClosed);
     const response = await APICaller(profileProgressReportEndpoint, 'GET', token);
+    // A success without a report says there is none: the card goes.
     if (ReplyStatus.responseSuccess(response)) {
-      const report = recordPayload<ProfileProgress>(response);
-      if (report) setProfileProgress(report);
+      setProfileProgress(recordPayload<ProfileProgress>(response) ?? '');
     }
     return undefined;
   },

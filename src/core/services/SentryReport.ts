@@ -56,4 +56,11 @@ export const SentryReport = {
       data,
     });
   },
+
+  /** A screen that threw while drawing, caught before it blanked the app. */
+  crashReport(error: unknown, componentStack: string): void {
+    if (!enabled()) return;
+    const reported = error instanceof Error ? error : new Error(String(error));
+    ErrorReporter.captureException(reported, { componentStack });
+  },
 };

@@ -143,8 +143,9 @@ export const setChatMessage = setter<[sections: MessageSection[], loading?: Load
   A.addChatMessage,
 );
 
-export const setProfileProgress = setter<[report: ProfileProgress]>(A.addProfileProgress);
-export const getProfileProgress = getter('profileProgress', null as ProfileProgress | null);
+export const setProfileProgress = setter<[report: ProfileProgress | '']>(A.addProfileProgress);
+// An empty report is stored as the empty text; readers take it as none.
+export const getProfileProgress = (): ProfileProgress | null => state().profileProgress || null;
 
 export const setProfileProgressReportVisible = setter<[flag: boolean]>(
   A.addProfileProgressReportVisible,

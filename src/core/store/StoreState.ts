@@ -65,7 +65,8 @@ export interface StoreState {
     messages: { message: MessageSection[]; loading?: LoaderFlags };
     loading?: LoaderFlags;
   };
-  profileProgress?: ProfileProgress;
+  /** The empty text after a successful reply without a report. */
+  profileProgress?: ProfileProgress | '';
   profileReportVisible?: boolean;
   skill_recommendations?: Count;
 }

@@ -16,6 +16,7 @@ import type { Count } from '../../core/store/StoreState';
 import type { UserInfo } from '../../core/types/Models';
 import { Images } from '../theme';
 import { createStyles } from '../theme/createStyles';
+import { remoteImage } from './remoteImage';
 import { useThemeColors } from '../../core/screen/useThemeColors';
 import { useStoreValue } from '../../core/screen';
 
@@ -58,10 +59,11 @@ function useSignedInUser() {
 
 function TabIcon({ label, focused, user }: { label: string; focused: boolean; user?: UserInfo }) {
   if (label === 'MyProfile') {
-    if (user?.avatar_url) {
+    const photo = remoteImage(user?.avatar_url);
+    if (photo) {
       return (
         <CachedImage
-          source={{ uri: user.avatar_url }}
+          source={photo}
           style={styles.profilePhoto}
           priority="normal"
           cachePolicy="memory-disk"

@@ -5,15 +5,16 @@ import { Provider } from 'react-redux';
 import { appStore } from '../../store/StoreAccessors';
 
 /**
- * Draws a screen under the app's store, as its stack would: a route of that name and the given
- * stand-in for the navigator (only what the screen calls).
+ * Draws a screen under the app's store, as its stack would: a route of that name (with the given
+ * parameters) and the given stand-in for the navigator (only what the screen calls).
  */
 export function renderScreen<P extends object>(
   Screen: ComponentType<P>,
   name: string,
   navigation: object = {},
+  params?: object,
 ) {
-  const props = { navigation, route: { key: name, name } } as unknown as P;
+  const props = { navigation, route: { key: name, name, params } } as unknown as P;
   return render(
     <Provider store={appStore}>
       <Screen {...props} />
