@@ -11,7 +11,11 @@ fi
 out="$(realpath -m "${1:-dist}")"
 cd "${2:-.}"
 log="$(mktemp)"
-trap 'rm -f "$log"' EXIT
+# A transform cache of this build's own: Metro keeps it under the temporary folder, and a cache
+# shared with a build of other settings running at the same time can hand this one its code.
+cache="$(mktemp -d)"
+trap 'rm -rf "$log" "$cache"' EXIT
+export TMPDIR="$cache"
 if ! npx expo export --platform web --output-dir "$out" --clear >"$log" 2>&1; then
   cat "$log"
   exit 1

@@ -45,12 +45,14 @@ import { ProfessionGroupsText } from './ProfessionGroupsText';
 import { ProfileCompleteStep } from '../ui/components/ProfileCompleteStep';
 import { ProfilePhotoShowModal } from './ProfilePhotoShowModal';
 import { ProfileSections } from './ProfileSections';
+import { loadProfileSection, type ProfileSectionName } from './profileSectionLoads';
 import { SkillPraisesCounts } from './SkillPraisesCounts';
 
 type Props = NativeStackScreenProps<MyProfileStackParamList, 'MyProfile'>;
 type Status = 'loading' | 'user' | 'guest' | 'failed';
 
 const CLOSE_TO_BOTTOM = 20;
+const NONE_FAILED: ReadonlySet<ProfileSectionName> = new Set();
 const INVITE_AFTER_SHEET_MS = 500;
 const TOP_SPACER = Platform.OS === 'ios' ? (isNotchedIPhone ? 30 : 20) : 0;
 const SETTINGS_ROWS = TextInputData.profileSettingsIconOptions;
@@ -81,21 +83,39 @@ export function ProfileScreen({ navigation }: Props) {
   });
   const { first: firstGridPage } = grid;
 
+  const [failedSections, setFailedSections] =
+    useState<ReadonlySet<ProfileSectionName>>(NONE_FAILED);
+  const sectionFailed = useCallback(
+    (name: ProfileSectionName) => setFailedSections((held) => new Set(held).add(name)),
+    [],
+  );
+  const retrySection = (name: ProfileSectionName) => {
+    if (!userInfo) return;
+    setFailedSections((held) => new Set([...held].filter((other) => other !== name)));
+    void loadProfileSection(name, userInfo.id, sectionFailed);
+  };
+
   const load = useCallback(() => {
     const loadGrid = (userId: Id) => {
       gridUser.current = userId;
       return firstGridPage();
     };
-    return loadOwnProfile(loadGrid).then((result) => setStatus(result.kind));
-  }, [firstGridPage]);
+    return loadOwnProfile(loadGrid, sectionFailed).then((result) => setStatus(result.kind));
+  }, [firstGridPage, sectionFailed]);
 
   useEffect(() => {
     void load();
   }, [load]);
 
+  // Every section is asked again: what failed before shows as it arrives.
+  const reload = () => {
+    setFailedSections(NONE_FAILED);
+    return load();
+  };
+
   const onRefresh = async () => {
     setRefreshing(true);
-    await load();
+    await reload();
     setRefreshing(false);
   };
 
@@ -167,7 +187,7 @@ export function ProfileScreen({ navigation }: Props) {
         }
       >
         <View style={[{ height: TOP_SPACER }, colors.background('black')]} />
-        {status === 'failed' ? <ProfileLoadFailed onRetry={() => void load()} /> : null}
+        {status === 'failed' ? <ProfileLoadFailed onRetry={() => void reload()} /> : null}
         {status !== 'failed' && userInfo ? (
           <View testID="profile-card">
             <View style={styles.top}>
@@ -243,7 +263,7 @@ export function ProfileScreen({ navigation }: Props) {
               loggedIn
               navigation={navigation}
             />
-            <ProfileSections />
+            <ProfileSections failed={failedSections} retry={retrySection} />
             <PostMediaGridView navigation={navigation} postMedia={grid.items} loggedIn />
           </View>
         ) : null}

@@ -1,6 +1,11 @@
 import { APIHelper } from '../core/api/APIHelper';
 import { Helper } from '../core/services/Helper';
 import type { Id, UserInfo } from '../core/types/Models';
+import {
+  loadProfileSection,
+  PROFILE_SECTIONS,
+  type ProfileSectionName,
+} from './profileSectionLoads';
 
 /** How a profile load ended: the signed-in user, no session (a guest), or a request that failed. */
 export type OwnProfileLoad =
@@ -13,6 +18,7 @@ export type OwnProfileLoad =
  */
 export async function loadOwnProfile(
   loadGrid: (userId: Id) => Promise<void>,
+  onSectionFailed: (name: ProfileSectionName) => void = () => undefined,
 ): Promise<OwnProfileLoad> {
   const token = await Helper.authenticated().catch(() => null);
   if (!token) return { kind: 'guest' };
@@ -25,10 +31,7 @@ export async function loadOwnProfile(
   void APIHelper.getFollowersCount(id);
   void APIHelper.getSkillCount(id);
   void APIHelper.getProfessionGroups(id);
-  void APIHelper.getEduQuaEndpoint(id);
-  void APIHelper.getWorkExp(id);
-  void APIHelper.getUserSkill(id);
-  void APIHelper.getUserLanguageProficient(id);
+  for (const name of PROFILE_SECTIONS) void loadProfileSection(name, id, onSectionFailed);
   await loadGrid(id);
   return { kind: 'user', user };
 }

@@ -55,11 +55,14 @@ async function loadSection<T>(
   userId: Id,
   payloadOf: (response: APIResponse) => Read<T>,
   store: (payload: T) => void,
+  onFailed?: () => void,
 ): Promise<T | undefined> {
   const response = await APICaller(path, 'GET', GeneralConfig.apiToken);
-  if (!ReplyStatus.responseSuccess(response)) return undefined;
-  const payload = payloadOf(response);
-  if (payload === UNEXPECTED) return undefined;
+  const payload = ReplyStatus.responseSuccess(response) ? payloadOf(response) : UNEXPECTED;
+  if (payload === UNEXPECTED) {
+    onFailed?.();
+    return undefined;
+  }
   const user = await SessionStorage.getUserInfo().catch(() => null);
   if (user && sameId(user.id, userId)) {
     store(payload);
@@ -85,7 +88,7 @@ function recordOf<T = ServiceRecord>(response: APIResponse): Read<T> {
   return isRecord(payload) ? (payload as T) : UNEXPECTED;
 }
 
-/** The profile-section loaders and the achievements. */
+/** The profile-section loaders (a list section tells `onFailed` when it could not be read) and the achievements. */
 export const ProfileSectionsAPI = {
   getFollowersCount: (userId: Id) =>
     loadSection(getFollowCountsEndpoint(userId), userId, recordOf, setFollowFollowingCounts),
@@ -107,33 +110,37 @@ export const ProfileSectionsAPI = {
     ),
   getAchievementsBadge: (userId: Id) =>
     loadSection(getAchievementsBadgeEndpoint(userId), userId, recordOf, setUserAchievementsBadge),
-  getEduQuaEndpoint: (userId: Id) =>
+  getEduQuaEndpoint: (userId: Id, onFailed?: () => void) =>
     loadSection(
       getEduQuaEndpoint(userId),
       userId,
       (response) => listOf<EducationEntry>(response),
       setEducationQualifications,
+      onFailed,
     ),
-  getWorkExp: (userId: Id) =>
+  getWorkExp: (userId: Id, onFailed?: () => void) =>
     loadSection(
       getWorkExpEndpoint(userId),
       userId,
       (response) => listOf<WorkExperienceEntry>(response),
       setWorkExperience,
+      onFailed,
     ),
-  getUserSkill: (userId: Id) =>
+  getUserSkill: (userId: Id, onFailed?: () => void) =>
     loadSection(
       getUserSkillEndpoint(userId),
       userId,
       (response) => listOf<UserSkill>(response),
       setUserSkill,
+      onFailed,
     ),
-  getUserLanguageProficient: (userId: Id) =>
+  getUserLanguageProficient: (userId: Id, onFailed?: () => void) =>
     loadSection(
       userLanguageProficientEndpoint(userId),
       userId,
       (response) => listOf<ProficientLanguage>(response),
       setUserLanguageProficient,
+      onFailed,
     ),
 
   async getAchievements(): Promise<void> {

@@ -38,6 +38,7 @@ export const UNTABLED_TEXTS = [
   'The messages could not be loaded.',
   'The list could not be loaded.',
   'Loading',
+  'This section could not be loaded.',
   'Emplyoment types',
   'Profession',
 ] as const;
