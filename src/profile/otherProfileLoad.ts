@@ -40,16 +40,16 @@ const skillPraises = async (id: Id) => {
 
 // One after another, in this order; a step that fails leaves its section empty and the next goes on.
 const STEPS: Step[] = [
-  { key: 'achievementBadge', load: APIHelper.getAchievementsBadge },
-  { key: 'likeCount', load: APIHelper.getPostLikesCount },
-  { key: 'followFollowingCounts', load: APIHelper.getFollowersCount },
+  { key: 'achievementBadge', load: (id) => APIHelper.getAchievementsBadge(id) },
+  { key: 'likeCount', load: (id) => APIHelper.getPostLikesCount(id) },
+  { key: 'followFollowingCounts', load: (id) => APIHelper.getFollowersCount(id) },
   { key: 'skillRecommendationCount', load: skillPraises },
-  { key: 'userProfessionGroups', load: APIHelper.getProfessionGroups },
-  { key: 'educationQualification', load: APIHelper.getEduQuaEndpoint },
-  { key: 'workExperience', load: APIHelper.getWorkExp },
-  { key: 'userSkills', load: APIHelper.getUserSkill },
+  { key: 'userProfessionGroups', load: (id) => APIHelper.getProfessionGroups(id) },
+  { key: 'educationQualification', load: (id) => APIHelper.getEduQuaEndpoint(id) },
+  { key: 'workExperience', load: (id) => APIHelper.getWorkExp(id) },
+  { key: 'userSkills', load: (id) => APIHelper.getUserSkill(id) },
   { key: 'grid' },
-  { key: 'languageProf', load: APIHelper.getUserLanguageProficient },
+  { key: 'languageProf', load: (id) => APIHelper.getUserLanguageProficient(id) },
 ];
 
 export interface OtherProfileView {
