@@ -68,7 +68,7 @@ export function FollowedTabsScreen({ navigation, route }: Props) {
             onPress={() => showTab(tab)}
             accessibilityRole="tab"
             accessibilityLabel={t(scene.title)}
-            accessibilityState={{ selected: tab === index }}
+            aria-selected={tab === index}
             testID={`followed-tab-${scene.key}`}
             style={[styles.tab, tab === index ? styles.tabShown : null]}
           >
