@@ -74,7 +74,8 @@ test('a profile shows its record and sections after the requests in their order'
   await expect(shown.getByTestId('user-profile-follow')).toHaveText('Follow');
   await expect(shown.getByTestId('user-profile-lock')).toBeVisible();
   // Not followed: the follower tile does not open the lists.
-  await shown.getByTestId('followers-tile').click();
+  await expect(shown.getByTestId('followers-tile')).toBeDisabled();
+  await shown.getByTestId('followers-tile').click({ force: true });
   await expect(page.getByTestId('screen-Followed')).toHaveCount(0);
 });
 
