@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { scrollToEnd as scrollListToEnd } from './support/lists';
 import type { TestService } from './support/service';
 import { type OpenApp, openSignedIn } from './support/session';
 
@@ -20,14 +21,7 @@ async function openDiscover(openApp: OpenApp, service: TestService) {
   return page;
 }
 
-const scrollToEnd = (page: Page) =>
-  discover(page)
-    .getByTestId('discover-list')
-    .evaluate((list) => {
-      const scroller = list.querySelector('div') ?? list;
-      list.scrollTop = 1e6;
-      scroller.scrollTop = 1e6;
-    });
+const scrollToEnd = (page: Page) => scrollListToEnd(discover(page).getByTestId('discover-list'));
 
 test('the header, the notice and page 1 of everyone; no empty text before the first reply', async ({
   openApp,

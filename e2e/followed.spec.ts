@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { scrollToEnd as scrollListToEnd } from './support/lists';
 import type { TestService } from './support/service';
 import { type OpenApp, openSignedIn } from './support/session';
 
@@ -33,13 +34,7 @@ const people = (ids: number[]) => ({
 const TEN = Array.from({ length: 10 }, (_, i) => 100 + i);
 
 const scrollToEnd = (page: Page, key: string) =>
-  scene(page, key)
-    .getByTestId(`${key}-list`)
-    .evaluate((list) => {
-      const scroller = list.querySelector('div') ?? list;
-      list.scrollTop = 1e6;
-      scroller.scrollTop = 1e6;
-    });
+  scrollListToEnd(scene(page, key).getByTestId(`${key}-list`));
 
 test('opens on the followers of the user whose tile was tapped, with the title and three lists', async ({
   openApp,
@@ -71,7 +66,8 @@ for (const [key, path] of [
     openApp,
     service,
   }) => {
-    const query = key === 'suggestion' ? { page: '1' } : { page: '1', search: '' };
+    const query: Record<string, string> =
+      key === 'suggestion' ? { page: '1' } : { page: '1', search: '' };
     await service.script({ path, method: 'GET', query, body: people(TEN) });
     const page = await openOwnLists(openApp, service);
     await followed(page).getByTestId(`followed-tab-${key}`).click();

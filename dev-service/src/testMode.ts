@@ -105,8 +105,7 @@ export class TestMode {
       typeof query === 'object' &&
       !Array.isArray(query) &&
       Object.values(query).every((value) => typeof value === 'string');
-    if (query !== undefined && !textValues)
-      return fail('"query" must be an object of texts.');
+    if (query !== undefined && !textValues) return fail('"query" must be an object of texts.');
     const script: Script = {
       method: typeof method === 'string' ? method.trim().toUpperCase() : null,
       path,

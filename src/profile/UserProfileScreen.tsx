@@ -6,7 +6,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -34,8 +33,9 @@ import { Header } from '../ui/components/Header';
 import { SpinnerView } from '../ui/components/SpinnerView';
 import { textOf } from '../ui/components/textOf';
 import { usePagedList } from '../ui/paging/usePagedList';
-import { Color, Fonts, Images, Matrics } from '../ui/theme';
+import { Color, Images, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
+import { AboutMe } from './AboutMe';
 import { AchievementsBadge } from './AchievementsBadge';
 import { EducationInformationModal } from './EducationInformationModal';
 import { FollowerFollowingCounts } from './FollowerFollowingCounts';
@@ -264,12 +264,7 @@ function OtherUserProfile({ id, navigation }: { id: string | null; navigation: N
                 testID="user-profile-follow"
               />
             </View>
-            {bio !== '' ? (
-              <View style={styles.about} testID="user-profile-about">
-                <Text style={[styles.aboutLabel, colors.text('lightWhite')]}>{t('About me')}</Text>
-                <Text style={[styles.aboutText, colors.text('white')]}>{bio}</Text>
-              </View>
-            ) : null}
+            <AboutMe bio={bio} labelRole="lightWhite" testID="user-profile-about" />
             <LocationText userInfo={user} />
             <ProfessionGroupsText
               userInfo={user}
@@ -343,7 +338,4 @@ const styles = createStyles({
   followTouch: { width: '40%', marginVertical: S(8) },
   followButton: { height: S(30) },
   outlined: { borderWidth: 1, backgroundColor: 'transparent' },
-  about: { alignItems: 'center', paddingHorizontal: S(15), marginVertical: S(5) },
-  aboutLabel: { fontSize: S(13), fontFamily: Fonts.type.RubikMedium },
-  aboutText: { textAlign: 'center', fontSize: S(13), fontFamily: Fonts.type.Rubik },
 });
