@@ -141,6 +141,8 @@ test('pressing the shown tab keeps it, pressing another shows that one', async (
 const BUILT_SCREEN_TEXTS: Record<string, string> = {
   AppLocale: 'App Languages',
   CommentList: 'Comments',
+  Followed: 'Suggestion',
+  UserProfile: 'Followers',
   Notifications: 'Notifications',
   MyFeed: 'My Post',
   PostDetails: 'Post Details',
