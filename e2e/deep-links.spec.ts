@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { COMPLETE_USER_PHONE } from './support/service';
+import { COMPLETE_USER_PHONE, type TestService } from './support/service';
 
 // The complete demo user has the id 1.
 const OWN_ID = '1';
@@ -9,8 +9,13 @@ const OWN_ID = '1';
 const openLink = (page: Page, url: string) =>
   page.evaluate((link) => (window as any).__fenroTest.linking.open(link), url);
 
-const paramsOf = (page: Page, route: string) =>
-  page.getByTestId(`screen-${route}`).getByTestId('placeholder-params');
+/** The profile screen is open and asked the service for that user, once. */
+async function profileOpened(page: Page, service: TestService, id: string) {
+  // The screen's code may still be coming in: let time run on.
+  await page.clock.resume();
+  await expect(page.getByTestId('screen-UserProfile')).toBeVisible();
+  await expect.poll(async () => (await service.requests(`/api/users/${id}`)).length).toBe(1);
+}
 
 test.describe('deep links', () => {
   test.beforeEach(async ({ page }) => {
@@ -35,7 +40,7 @@ test.describe('deep links', () => {
     await page.clock.runFor(900);
     await expect(page.getByTestId('screen-UserProfile')).toHaveCount(0);
     await page.clock.runFor(200);
-    await expect(paramsOf(page, 'UserProfile')).toHaveText('{"id":"42"}');
+    await profileOpened(page, service, '42');
   });
 
   test('a later link opens the profile 1 s after it arrived', async ({ openApp, service }) => {
@@ -45,7 +50,7 @@ test.describe('deep links', () => {
     await page.clock.runFor(900);
     await expect(page.getByTestId('screen-UserProfile')).toHaveCount(0);
     await page.clock.runFor(200);
-    await expect(paramsOf(page, 'UserProfile')).toHaveText('{"id":"42"}');
+    await profileOpened(page, service, '42');
   });
 
   test('a link with the own id selects the own profile tab', async ({ openApp, service }) => {
@@ -59,7 +64,7 @@ test.describe('deep links', () => {
     const page = await signedInAt(openApp, service);
     await openLink(page, 'fenrosocial://profile/42');
     await page.clock.runFor(1100);
-    await expect(paramsOf(page, 'UserProfile')).toHaveText('{"id":"42"}');
+    await profileOpened(page, service, '42');
   });
 
   for (const [name, suffix] of [
@@ -70,7 +75,7 @@ test.describe('deep links', () => {
       const page = await signedInAt(openApp, service);
       await openLink(page, `${new URL(page.url()).origin}/profile/42${suffix}`);
       await page.clock.runFor(1100);
-      await expect(paramsOf(page, 'UserProfile')).toHaveText('{"id":"42"}');
+      await profileOpened(page, service, '42');
     });
   }
 

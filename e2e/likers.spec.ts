@@ -75,8 +75,8 @@ test("a row opens its user: another user's profile, or the own profile tab", asy
   const { id } = await likerWith(page, 'Follow');
   await page.getByTestId(`user-row-${id}`).click();
   const profile = page.getByTestId('screen-UserProfile');
-  await expect(profile).toBeVisible();
-  await expect(profile.getByTestId('placeholder-params')).toContainText(`"id":${id}`);
+  await expect(profile.getByTestId('user-profile-follow')).toHaveText('Follow');
+  expect((await service.requests(`/api/users/${id}`)).map((r) => r.method)).toEqual(['GET']);
 });
 
 test('a row follows and unfollows through the service', async ({ openApp, service }) => {

@@ -100,6 +100,7 @@ const TARGETS: {
     title: 'Farah Khan started following you',
     screen: 'Followed',
     params: { index: 0, name: 'Asha Patel' },
+    loads: '/api/followers/user/1',
   },
   {
     title: 'Arjun Mehta sent you a job offer',
@@ -107,7 +108,12 @@ const TARGETS: {
     params: { index: 0, id: '1', activated_at: true },
     loads: '/api/chat/threads/1/messages',
   },
-  { title: 'Imran Qureshi visited your profile', screen: 'UserProfile', params: { id: '4' } },
+  {
+    title: 'Imran Qureshi visited your profile',
+    screen: 'UserProfile',
+    params: { id: '4' },
+    loads: '/api/users/4',
+  },
 ];
 
 for (const { title, screen, params, loads } of TARGETS) {

@@ -38,6 +38,16 @@ const BUILT_SCREENS: Record<string, (page: Page) => Promise<void>> = {
     ),
   PostDetails: (page) =>
     expect(page.getByTestId('screen-PostDetails').getByTestId('post-card-3')).toBeVisible(),
+  UserProfile: (page) =>
+    expect(page.getByTestId('screen-UserProfile').getByTestId('header-title')).toHaveText(
+      'Sunita Devi',
+    ),
+  // The lists of the notification's user, under the signed-in user's name.
+  Followed: async (page) => {
+    const screen = page.getByTestId('screen-Followed');
+    await expect(screen.getByTestId('header-title')).toHaveText('Asha Patel');
+    await expect(screen.getByTestId('scene-followers').getByTestId('user-row-2')).toBeVisible();
+  },
   // The sender from the push, and the messages of its thread.
   ChatMessage: async (page) => {
     const screen = page.getByTestId('screen-ChatMessage');

@@ -146,6 +146,8 @@ const BUILT_SCREEN_TEXTS: Record<string, string> = {
   CreateSkill: 'Add Skill',
   CreateWorkExperience: 'Create Work Experience',
   EditProfile: 'Edit Profile',
+  Followed: 'Suggestion',
+  UserProfile: 'Followers',
   Notifications: 'Notifications',
   MyFeed: 'My Post',
   PostDetails: 'Post Details',

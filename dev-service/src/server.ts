@@ -132,7 +132,7 @@ export function createDevServer(options: DevServerOptions): Server {
     }
     if (testMode) {
       testMode.record(entry(loggedBody(body)));
-      const script = testMode.takeScript(method, path);
+      const script = testMode.takeScript(method, path, url.searchParams);
       if (script) return answerScripted(req, res, script, path);
     }
 

@@ -84,6 +84,12 @@ describe('scripted replies', () => {
     expect(reply.json).toBe('teapot');
   });
 
+  it('answers only requests that carry the query values it names', async () => {
+    await script({ path: '/api/suggestions', query: { page: '2' }, status: 500 });
+    expect((await service.send('GET', '/api/suggestions?page=1')).status).toBe(401);
+    expect((await service.send('GET', '/api/suggestions?x=1&page=2')).status).toBe(500);
+  });
+
   it('delays the reply', async () => {
     await script({ path: '/api/locales', delay: 300 });
     const started = Date.now();
@@ -105,6 +111,8 @@ describe('scripted replies', () => {
     [{ path: '/api/locales', times: 0 }],
     [{ path: '/api/locales', delay: -1 }],
     [{ path: '/api/locales', drop: 'yes' }],
+    [{ path: '/api/locales', query: { page: 2 } }],
+    [{ path: '/api/locales', query: 'page=2' }],
   ])('refuses the script %j', async (json) => {
     expect((await script(json)).status).toBe(400);
   });

@@ -15,6 +15,8 @@ export interface Script {
   body: unknown;
   delay: number;
   drop: boolean;
+  /** Query values the request must carry (e.g. one page of a list); null matches any query. */
+  query: Record<string, string> | null;
   /** Requests still to answer; null is without limit. */
   remaining: number | null;
 }
@@ -46,12 +48,16 @@ export class TestMode {
   }
 
   /** The newest script that applies to the request, counted as used. Preflights are scripted only when named. */
-  takeScript(method: string, path: string): Script | null {
+  takeScript(method: string, path: string, query: URLSearchParams): Script | null {
     for (let i = this.scripts.length - 1; i >= 0; i--) {
       const script = this.scripts[i];
       const methodMatches =
         script.method === null ? method !== 'OPTIONS' : script.method === method;
-      if (script.path !== path || !methodMatches || script.remaining === 0) continue;
+      const queryMatches = Object.entries(script.query ?? {}).every(
+        ([key, value]) => query.get(key) === value,
+      );
+      if (script.path !== path || !methodMatches || !queryMatches || script.remaining === 0)
+        continue;
       if (script.remaining !== null) script.remaining -= 1;
       return script;
     }
@@ -82,7 +88,7 @@ export class TestMode {
     if (!input || typeof input !== 'object' || Array.isArray(input))
       return fail('Send a JSON object.');
     const given = input as Record<string, unknown>;
-    const { method, path, status = 200, delay = 0, drop = false, times } = given;
+    const { method, path, status = 200, delay = 0, drop = false, times, query } = given;
     if (typeof path !== 'string' || !path.startsWith('/'))
       return fail('"path" must be a request path starting with "/".');
     if (method !== undefined && (typeof method !== 'string' || method.trim() === ''))
@@ -94,6 +100,12 @@ export class TestMode {
     if (typeof drop !== 'boolean') return fail('"drop" must be true or false.');
     if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1))
       return fail('"times" must be a whole number of at least 1.');
+    const textValues =
+      query !== null &&
+      typeof query === 'object' &&
+      !Array.isArray(query) &&
+      Object.values(query).every((value) => typeof value === 'string');
+    if (query !== undefined && !textValues) return fail('"query" must be an object of texts.');
     const script: Script = {
       method: typeof method === 'string' ? method.trim().toUpperCase() : null,
       path,
@@ -101,6 +113,7 @@ export class TestMode {
       body: given.body,
       delay,
       drop,
+      query: query === undefined ? null : (query as Record<string, string>),
       remaining: times === undefined ? null : (times as number),
     };
     this.scripts.push(script);

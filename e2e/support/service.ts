@@ -14,6 +14,8 @@ export interface LoggedRequest {
 export interface ScriptedReply {
   method?: string;
   path: string;
+  /** Query values the request must carry; any query when left out. */
+  query?: Record<string, string>;
   status?: number;
   body?: unknown;
   delay?: number;

@@ -28,7 +28,14 @@ export function FollowerFollowingCounts({ userInfo, counts, name, isNavigate, na
     nav.pushScreen('Followed', { index: 0, name: name ?? '' });
   };
   return (
-    <Pressable disabled={!isNavigate} onPress={openFollowers} testID="followers-tile">
+    <Pressable
+      disabled={!isNavigate}
+      onPress={openFollowers}
+      accessibilityRole="button"
+      accessibilityLabel={t('Followers')}
+      accessibilityState={{ disabled: !isNavigate }}
+      testID="followers-tile"
+    >
       <Text style={[styles.line, colors.text('black68')]}>
         <Text style={styles.count}>{`${countOf(counts, 'followers')} `}</Text>
         {t('Followers')}

@@ -34,6 +34,7 @@ import { Color, Fonts, Images, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
 import { isNotchedIPhone } from '../ui/theme/isNotchedIPhone';
 import { usePagedList } from '../ui/paging/usePagedList';
+import { AboutMe } from './AboutMe';
 import { AchievementsBadge } from './AchievementsBadge';
 import { FollowerFollowingCounts } from './FollowerFollowingCounts';
 import { LocationText } from './LocationText';
@@ -250,12 +251,7 @@ export function ProfileScreen({ navigation }: Props) {
             </View>
 
             <ProfileCompleteStep navigation={navigation} />
-            {bio !== '' ? (
-              <View style={styles.about} testID="profile-about">
-                <Text style={[styles.aboutLabel, colors.text('black54')]}>{t('About me')}</Text>
-                <Text style={[styles.aboutText, colors.text('white')]}>{bio}</Text>
-              </View>
-            ) : null}
+            <AboutMe bio={bio} labelRole="black54" testID="profile-about" />
             <LocationText userInfo={userInfo} />
             <ProfessionGroupsText
               userInfo={userInfo}
@@ -310,9 +306,6 @@ const styles = createStyles({
   },
   name: { marginTop: S(8), fontSize: S(18), fontFamily: Fonts.type.RubikMedium },
   tiles: { flexDirection: 'row', justifyContent: 'center', marginTop: S(5) },
-  about: { alignItems: 'center', paddingHorizontal: S(15), marginVertical: S(5) },
-  aboutLabel: { fontSize: S(13), fontFamily: Fonts.type.RubikMedium },
-  aboutText: { textAlign: 'center', fontSize: S(13), fontFamily: Fonts.type.Rubik },
   guest: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   guestText: { marginVertical: S(12), fontSize: S(14), fontFamily: Fonts.type.Rubik },
   loginButton: { width: 200 },

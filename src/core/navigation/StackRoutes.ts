@@ -15,7 +15,8 @@ export interface ChatMessageParams {
   sender_name?: string;
   image?: string;
   recipient_id?: Id;
-  activated_at?: string | null;
+  /** Set (a date, or true from a profile or a push) while the thread is open for messages. */
+  activated_at?: string | boolean | null;
   /** Passed by push routing and not read. */
   index?: number;
   /** Push routing replaced an open chat screen. */
@@ -51,12 +52,12 @@ const CARD_STACKS = ['Timeline', 'Discover', 'MyProfile'] as const;
  */
 export const STACK_ROUTES = {
   Timeline: route()(['Timeline'], 'GeneralFeedScreen'),
-  Discover: route()(['Discover']),
+  Discover: route()(['Discover'], 'DiscoverScreen'),
   Chat: route()(['Chat'], 'ChatScreen'),
   MyProfile: route()(['MyProfile'], 'ProfileScreen'),
   AppLocale: route()(['MyProfile']),
-  UserProfile: route<IdParam>()(EVERY_STACK),
-  Followed: route<FollowedParams>()(EVERY_STACK),
+  UserProfile: route<IdParam>()(EVERY_STACK, 'UserProfileScreen'),
+  Followed: route<FollowedParams>()(EVERY_STACK, 'FollowedTabsScreen'),
   CommentList: route<{ item: Post; focus?: boolean; routeName?: string }>()(
     CARD_STACKS,
     'CommentListScreen',

@@ -68,8 +68,12 @@ describe('the paging rule', () => {
     await h.engine.loadMore();
     expect(h.asked).toHaveLength(0);
     void h.engine.first();
+    const loading = h.state();
     void h.engine.loadMore();
     expect(h.pages()).toEqual([1]);
+    // The end reached while page 1 loads is no reply: no empty text shows meanwhile.
+    expect(h.state()).toBe(loading);
+    expect(loading.flags).toMatchObject({ loading: true, loadingData: false });
     await h.asked[0].answer(page([1], 1, 3));
     void h.engine.loadMore();
     void h.engine.loadMore();

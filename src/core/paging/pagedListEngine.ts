@@ -74,7 +74,6 @@ export interface PagedListEngineOptions<T extends PagedRecord> {
   showState: (state: PagedListState) => void;
   /** Reads a reply as a page; `readPageReply` when not given. */
   readPage?: (response: APIResponse, asked: number) => PageReply<T> | null;
-  /**
   /** The list after a page arrived; `mergePage` when not given. */
   merge?: (held: T[], records: T[], page: number) => T[];
   /** The page a first load starts from, for a list kept over visits; 1 when not given. */

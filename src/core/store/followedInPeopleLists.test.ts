@@ -1,102 +1,88 @@
 import type { LoaderFlags, UserInfo } from '../types/Models';
-import { setFollowedInPeopleLists } from './followedInPeopleLists';
+import {
+  holdPeopleList,
+  setFollowedInPeopleLists,
+  withFollowChange,
+  type FollowOrigin,
+  type PeopleListRule,
+} from './followedInPeopleLists';
 import * as S from './StoreAccessors';
-import type { StoreState } from './StoreState';
 
-type ListKey = 'appUsers' | 'visitors' | 'followers' | 'following' | 'suggestion';
-type Lists = Partial<Record<ListKey, UserInfo[]>>;
-
-const SETTERS: Record<ListKey, (users: UserInfo[], loading?: LoaderFlags) => void> = {
-  appUsers: S.setAppUsers,
-  visitors: S.setVisitorUsers,
-  followers: S.setFollowersUsers,
-  following: S.setFollowingUsers,
-  suggestion: S.setSuggestionUsers,
-};
-const FLAGS: LoaderFlags = { loadingData: true };
 const u = (id: UserInfo['id'], followed = false): UserInfo => ({
   id,
   first_name: `u${id}`,
   followed,
 });
-const ravi = (followed: boolean) => u(7, followed);
+const shown = (users: UserInfo[]) => users.map((user) => `${user.id}:${user.followed}`);
 
-function seed(lists: Lists) {
-  S.clearStore();
-  for (const [key, users] of Object.entries(lists) as [ListKey, UserInfo[]][]) {
-    SETTERS[key](users, FLAGS);
-  }
-}
+describe('a follow change in one people list', () => {
+  // The person is 7; ids arrive as numbers or texts.
+  const holding = [u(1, true), u('7', false), u(2)];
+  const holdingFollowed = [u(1, true), u(7, true), u(2)];
+  const without = [u(1, true), u(2)];
 
-const stored = (key: ListKey) => (S.appStore.getState() as StoreState)[key];
-const shown = (key: ListKey) => stored(key)?.users.map((user) => `${user.id}:${user.followed}`);
-
-describe('the follow flag in the stored people lists', () => {
-  it.each<[string, Lists, UserInfo, boolean, Partial<Record<ListKey, string[] | undefined>>]>([
-    [
-      'every list that holds the user gets the new flag',
-      { appUsers: [u(1), u(7)], suggestion: [u(7)], visitors: [u(2)] },
-      ravi(true),
-      false,
-      { appUsers: ['1:false', '7:true'], suggestion: ['7:true'], visitors: ['2:false'] },
-    ],
-    [
-      'the own following list gains a newly followed user at its end',
-      { following: [u(1, true)] },
-      ravi(true),
-      true,
-      { following: ['1:true', '7:true'] },
-    ],
-    [
-      "another user's following list does not gain whom the signed-in user follows",
-      { following: [u(1, true)] },
-      ravi(true),
-      false,
-      { following: ['1:true'] },
-    ],
-    [
-      'an empty or never loaded following list gains nobody',
-      { following: [], appUsers: [u(7)] },
-      ravi(true),
-      true,
-      { following: [], appUsers: ['7:true'], suggestion: undefined },
-    ],
-    [
-      'an unfollowed user stays in the following list, no longer followed',
-      { following: [u(7, true), u(1, true)] },
-      ravi(false),
-      true,
-      { following: ['7:false', '1:true'] },
-    ],
-    [
-      'an unfollowed user missing from the following list is not added',
-      { following: [u(1, true)] },
-      ravi(false),
-      true,
-      { following: ['1:true'] },
-    ],
-    [
-      'ids compare by type: the text "7" is another id than 7',
-      { appUsers: [u('7')], following: [u(1, true)] },
-      ravi(true),
-      true,
-      { appUsers: ['7:false'], following: ['1:true', '7:true'] },
-    ],
-  ])('%s', (_name, lists, user, ownFollowing, expected) => {
-    seed(lists);
-    setFollowedInPeopleLists(user, ownFollowing);
-    for (const [key, value] of Object.entries(expected) as [ListKey, string[] | undefined][]) {
-      expect(shown(key)).toEqual(value);
-    }
+  // prettier-ignore
+  it.each<[string, PeopleListRule, FollowOrigin, UserInfo[], boolean, string[]]>([
+    // list × new state × whose list × where the follow changed
+    ['a flag list that holds them, follow', 'flag', 'profile', holding, true, ['1:true', '7:true', '2:false']],
+    ['a flag list that holds them, unfollow', 'flag', 'profile', holdingFollowed, false, ['1:true', '7:false', '2:false']],
+    ['a flag list without them, follow', 'flag', 'profile', without, true, ['1:true', '2:false']],
+    ['a flag list without them, unfollow', 'flag', 'row', without, false, ['1:true', '2:false']],
+    ['suggestions, follow from the profile', 'suggestion', 'profile', holding, true, ['1:true', '2:false']],
+    ['suggestions, unfollow from the profile', 'suggestion', 'profile', holdingFollowed, false, ['1:true', '2:false']],
+    ['suggestions, follow from a row', 'suggestion', 'row', holding, true, ['1:true', '7:true', '2:false']],
+    ['suggestions without them', 'suggestion', 'profile', without, true, ['1:true', '2:false']],
+    ['own following without them, follow', 'ownFollowing', 'profile', without, true, ['1:true', '2:false', '7:true']],
+    ['own following with them, follow', 'ownFollowing', 'profile', holding, true, ['1:true', '7:true', '2:false']],
+    ['own following with them, unfollow from the profile', 'ownFollowing', 'profile', holdingFollowed, false, ['1:true', '2:false']],
+    ['own following with them, unfollow from a row', 'ownFollowing', 'row', holdingFollowed, false, ['1:true', '7:false', '2:false']],
+    ['own following without them, unfollow', 'ownFollowing', 'profile', without, false, ['1:true', '2:false']],
+    ['own following without them, follow from a row', 'ownFollowing', 'row', without, true, ['1:true', '2:false', '7:true']],
+    ["another user's following without them, follow", 'flag', 'profile', without, true, ['1:true', '2:false']],
+    ["another user's following with them, unfollow", 'flag', 'profile', holdingFollowed, false, ['1:true', '7:false', '2:false']],
+    ['an empty own following, follow', 'ownFollowing', 'profile', [], true, []],
+  ])('%s', (_name, rule, origin, users, followed, expected) => {
+    const before = shown(users);
+    expect(shown(withFollowChange(users, u(7, followed), rule, origin))).toEqual(expected);
+    expect(shown(users)).toEqual(before);
   });
 
-  it('writes new records and keeps the flags, and leaves lists without the user untouched', () => {
-    const held = u(7);
-    seed({ appUsers: [held], visitors: [u(2)] });
-    const visitors = stored('visitors');
-    setFollowedInPeopleLists(ravi(true), false);
-    expect(held.followed).toBe(false);
-    expect(stored('appUsers')).toEqual({ users: [ravi(true)], loading: FLAGS });
-    expect(stored('visitors')).toBe(visitors);
+  it('hands back the same list when nothing changes', () => {
+    expect(withFollowChange(without, u(7, false), 'ownFollowing', 'profile')).toBe(without);
+  });
+});
+
+describe('the follow state in every people list', () => {
+  const FLAGS: LoaderFlags = { loadingData: true };
+  beforeEach(() => S.clearStore());
+
+  it('writes the stored lists with their flags and leaves the others alone', () => {
+    S.setAppUsers([u(1), u(7)], FLAGS);
+    S.setSuggestionUsers([u(7), u(3)], FLAGS);
+    S.setVisitorUsers([u(2)], FLAGS);
+    const visitors = S.getVisitorUsers();
+    setFollowedInPeopleLists(u('7', true), 'profile');
+    expect(S.getAppUsers()).toEqual({ users: [u(1), u(7, true)], loading: FLAGS });
+    expect(S.getSuggestionUsers()).toEqual({ users: [u(3)], loading: FLAGS });
+    expect(S.getVisitorUsers()).toBe(visitors);
+  });
+
+  it('reaches the lists screens hold until they let go', () => {
+    let likers = [u(7)];
+    let following = [u(1, true)];
+    const release = holdPeopleList({
+      rule: 'flag',
+      replace: (change) => (likers = change(likers)),
+    });
+    holdPeopleList({
+      rule: 'ownFollowing',
+      replace: (change) => (following = change(following)),
+    })();
+    setFollowedInPeopleLists(u(7, true), 'row');
+    expect(shown(likers)).toEqual(['7:true']);
+    expect(shown(following)).toEqual(['1:true']);
+    release();
+    setFollowedInPeopleLists(u(7, false), 'row');
+    expect(shown(likers)).toEqual(['7:true']);
   });
 });

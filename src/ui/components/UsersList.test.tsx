@@ -8,14 +8,8 @@ import type { APIResponse } from '../../core/api/APITypes';
 import { Helper } from '../../core/services/Helper';
 import type { Navigation } from '../../core/services/NavigationHelper';
 import { SessionStorage } from '../../core/services/SessionStorage';
-import {
-  appStore,
-  clearStore,
-  getAppUsers,
-  getFollowingUsers,
-  setAppUsers,
-  setFollowingUsers,
-} from '../../core/store/StoreAccessors';
+import { holdPeopleList, type PeopleListRule } from '../../core/store/followedInPeopleLists';
+import { appStore, clearStore, getAppUsers, setAppUsers } from '../../core/store/StoreAccessors';
 import type { UserInfo } from '../../core/types/Models';
 import { UsersList } from './UsersList';
 
@@ -46,8 +40,17 @@ beforeEach(async () => {
   clearStore();
   await AsyncStorage.clear();
   await SessionStorage.setUserInfo(me);
-  Helper.setFollowerId(OWN_ID);
 });
+
+const releases: (() => void)[] = [];
+afterEach(() => releases.splice(0).forEach((release) => release()));
+
+/** A list a screen holds, as the follow changes leave it. */
+function heldList(rule: PeopleListRule, users: UserInfo[]) {
+  const held = { users };
+  releases.push(holdPeopleList({ rule, replace: (change) => (held.users = change(held.users)) }));
+  return held;
+}
 
 describe('UsersList row', () => {
   it.each`
@@ -87,10 +90,9 @@ describe('UsersList follow toggle', () => {
   it('shows a spinner while the request runs, then the new state everywhere', async () => {
     const listed = ravi(false);
     setAppUsers([listed], { loadingData: true });
-    setFollowingUsers([{ id: 1, first_name: 'meera', followed: true }]);
-    const onFollowChange = jest.fn();
+    const following = heldList('ownFollowing', [{ id: 1, first_name: 'meera', followed: true }]);
     const answer = pendingReply();
-    draw({ item: listed, onFollowChange });
+    draw({ item: listed });
 
     fireEvent.press(screen.getByTestId('follow-button-7'));
     expect(screen.getByTestId('follow-spinner-7')).toBeTruthy();
@@ -98,20 +100,18 @@ describe('UsersList follow toggle', () => {
 
     await answer({ status: 200, data: { data: { followed: true } } });
     expect(screen.getByTestId('follow-button-7')).toHaveTextContent('Following');
-    expect(onFollowChange).toHaveBeenCalledWith(ravi(true));
     expect(getAppUsers()).toEqual({ users: [ravi(true)], loading: { loadingData: true } });
-    expect(getFollowingUsers().users.map((user) => user.id)).toEqual([1, 7]);
+    expect(following.users.map((user) => user.id)).toEqual([1, 7]);
     expect(listed.followed).toBe(false);
   });
 
   it("does not add the user to another user's following list", async () => {
-    Helper.setFollowerId(42);
-    setFollowingUsers([{ id: 1, first_name: 'meera' }]);
+    const following = heldList('flag', [{ id: 1, first_name: 'meera' }]);
     caller.mockResolvedValue({ status: 200, data: { data: { followed: true } } });
     draw({ item: ravi(false) });
     await act(async () => fireEvent.press(screen.getByTestId('follow-button-7')));
     expect(screen.getByTestId('follow-button-7')).toHaveTextContent('Following');
-    expect(getFollowingUsers().users.map((user) => user.id)).toEqual([1]);
+    expect(following.users.map((user) => user.id)).toEqual([1]);
   });
 
   it.each`
@@ -122,13 +122,13 @@ describe('UsersList follow toggle', () => {
     ${'no reply at all'}                  | ${{ status: '', data: '' }}                              | ${'Following'}
   `('after $case shows $shows', async ({ reply, shows }) => {
     setAppUsers([ravi(true)]);
-    const onFollowChange = jest.fn();
+    const likers = heldList('flag', [ravi(true)]);
     caller.mockResolvedValue(reply);
-    draw({ item: ravi(true), onFollowChange });
+    draw({ item: ravi(true) });
     await act(async () => fireEvent.press(screen.getByTestId('follow-button-7')));
     expect(screen.getByTestId('follow-button-7')).toHaveTextContent(shows);
     expect(getAppUsers().users[0].followed).toBe(shows === 'Following');
-    expect(onFollowChange).toHaveBeenCalledTimes(shows === 'Following' ? 0 : 1);
+    expect(likers.users[0].followed).toBe(shows === 'Following');
   });
 
   it('takes over a new record from its host', () => {

@@ -16,13 +16,11 @@ export interface UsersListProps {
   navigation: Navigation;
   /** The signed-in user; their own row has no follow button. */
   userInfo?: UserInfo | null;
-  /** A host that keeps its list itself takes the user's new record here. */
-  onFollowChange?: (user: UserInfo) => void;
 }
 
 /** One row of a people list: picture, name and the follow toggle. */
 export const UsersList = memo(function UsersList(props: UsersListProps) {
-  const { item, navigation, userInfo, onFollowChange } = props;
+  const { item, navigation, userInfo } = props;
   const colors = useThemeColors();
   const t = useT();
   const [given, setGiven] = useState(item);
@@ -44,14 +42,12 @@ export const UsersList = memo(function UsersList(props: UsersListProps) {
   const pressFollow = async () => {
     setLoading(true);
     const updated = await followUser(shown);
-    if (updated) {
-      setShown(updated);
-      onFollowChange?.(updated);
-    }
+    if (updated) setShown(updated);
     setLoading(false);
   };
 
   const primary = colors.color('primary') || Color.primary;
+  const name = Helper.getFullName(shown);
   const ownRow = !!userInfo && userInfo.id === shown.id;
   const avatar = textOf(shown.avatar_url);
 
@@ -69,6 +65,7 @@ export const UsersList = memo(function UsersList(props: UsersListProps) {
       <Pressable
         onPress={pressFollow}
         accessibilityRole="button"
+        accessibilityLabel={`${t(following ? 'Following' : 'Follow')} ${name}`}
         testID={`follow-button-${shown.id}`}
         style={[
           styles.button,
@@ -85,6 +82,8 @@ export const UsersList = memo(function UsersList(props: UsersListProps) {
   return (
     <Pressable
       onPress={openProfile}
+      accessibilityRole="button"
+      accessibilityLabel={name}
       testID={`user-row-${shown.id}`}
       style={[styles.row, colors.border('black30')]}
     >
@@ -93,9 +92,10 @@ export const UsersList = memo(function UsersList(props: UsersListProps) {
         priority="normal"
         cachePolicy="memory-disk"
         style={styles.avatar}
+        accessible={false}
       />
       <Text style={[styles.name, colors.text('white')]} numberOfLines={1}>
-        {Helper.getFullName(shown)}
+        {name}
       </Text>
       {followControl()}
     </Pressable>

@@ -35,6 +35,8 @@ export interface PagedList<T> {
   refresh: () => Promise<void>;
   search: (text: string) => Promise<void>;
   loadMore: () => Promise<void>;
+  /** Whether a later page is known to exist. */
+  hasMore: () => boolean;
   /** Puts a changed list in place (a follow changed a row), where the list is held. */
   replaceItems: (change: (list: T[]) => T[]) => void;
   /** What `PagedFlatList` takes from the pager. */
@@ -123,6 +125,7 @@ export function usePagedList<T extends PagedRecord>(
     refresh: engine.refresh,
     search: engine.search,
     loadMore: engine.loadMore,
+    hasMore: engine.hasMore,
     replaceItems: controller.replace,
     listProps,
   };
