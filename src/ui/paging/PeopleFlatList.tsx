@@ -1,8 +1,7 @@
 import { useCallback, type ComponentProps } from 'react';
-import { useSelector } from 'react-redux';
 
+import { useStoreValue } from '../../core/screen';
 import type { Navigation } from '../../core/services/NavigationHelper';
-import type { StoreState } from '../../core/store/StoreState';
 import type { UserInfo } from '../../core/types/Models';
 import { UsersList } from '../components/UsersList';
 import { PagedFlatList } from './PagedFlatList';
@@ -31,7 +30,7 @@ const keyOf = (user: UserInfo) => String(user.id);
 
 /** A people list: one row with the follow toggle per user, page by page. */
 export function PeopleFlatList({ people, navigation, refreshable, ...list }: Props) {
-  const userInfo = useSelector((state: StoreState) => state.userInfo ?? null);
+  const userInfo = useStoreValue('userInfo') ?? null;
   const renderItem = useCallback(
     ({ item }: { item: UserInfo }) => (
       <UsersList item={item} navigation={navigation} userInfo={userInfo} />
