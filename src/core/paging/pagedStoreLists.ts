@@ -1,8 +1,6 @@
 import {
   setAppUsers,
   setChatThread,
-  setFollowersUsers,
-  setFollowingUsers,
   setMyPostData,
   setNotifications,
   setSuggestionUsers,
@@ -63,8 +61,6 @@ export const PAGED_STORE_LISTS = {
   chatUsers: slot<ChatThreadItem>((s) => s.chatUsers?.users, setChatThread, true),
   appUsers: slot<UserInfo>((s) => s.appUsers?.users, setAppUsers, true),
   visitors: slot<UserInfo>((s) => s.visitors?.users, setVisitorUsers, true),
-  followers: slot<UserInfo>((s) => s.followers?.users, setFollowersUsers, true),
-  following: slot<UserInfo>((s) => s.following?.users, setFollowingUsers, true),
   suggestion: slot<UserInfo>((s) => s.suggestion?.users, setSuggestionUsers, true),
 };
 
