@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { COMPLETE_USER_PHONE } from './support/service';
 import { openSignedIn } from './support/session';
 
 const cards = '[data-testid^="post-card-"]';
@@ -42,4 +43,29 @@ test('a list shows its empty text only after an empty reply, not while it loads'
 
   await expect(page.getByText('No notifications found')).toHaveCount(0);
   await expect(page.getByText('No notifications found')).toBeVisible();
+});
+
+test('a profile section that failed says so in its place and loads on "Try again"', async ({
+  openApp,
+  service,
+}) => {
+  const { user } = await service.signIn(COMPLETE_USER_PHONE);
+  await service.script({
+    method: 'GET',
+    path: `/api/user/${user.id}/experiences`,
+    status: 500,
+    body: '<html>Server Error</html>',
+    times: 1,
+  });
+  const page = await openSignedIn(openApp, service);
+  await page.getByTestId('tab-MyProfile').click();
+
+  await expect(page.getByTestId('section-failed-work')).toContainText(
+    'This section could not be loaded.',
+  );
+  await expect(page.getByTestId('education-section')).toBeVisible();
+  await page.getByTestId('section-retry-work').click();
+
+  await expect(page.getByTestId('work-section')).toBeVisible();
+  await expect(page.getByTestId('section-failed-work')).toHaveCount(0);
 });
