@@ -43,6 +43,11 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
+  {
+    // The web build's faces are WOFF2, an asset type of this app's Metro settings.
+    files: ['src/ui/theme/appFaces.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
   floor(['src/platform/**'], './src/platform', ['./src/core/screen', UI, APP, ...FEATURES]),
   floor(['src/common/**'], './src/common', ['./src/core', './src/platform', UI, APP, ...FEATURES]),
   floor(['src/core/**'], './src/core', [UI, APP, ...FEATURES]),

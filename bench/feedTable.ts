@@ -92,7 +92,7 @@ export function feedTable(figures: FeedFigures): string {
       `goal ≤ ${ms(FRAME_MS)} (one frame)`,
     ),
     row(
-      'the tab screens chunk with the timeline (tabScreens), gzip',
+      'the chunk of the later screens with the timeline (laterScreens), gzip',
       cell(figures.chunk, ({ rawBytes, gzipBytes }) => `${kb(gzipBytes)} (${kb(rawBytes)} raw)`),
       '–',
       'loads after the first screen',

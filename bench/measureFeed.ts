@@ -11,8 +11,8 @@ export const CARD_PREFIX = 'post-card-';
 const CARD_SELECTOR = `[data-testid^="${CARD_PREFIX}"]`;
 const LIST_SELECTOR = '[data-testid="timeline-list"]';
 const likeSelector = (postId: string) => `[data-testid="post-like-${postId}"]`;
-// The timeline comes in the chunk of all the tab screens (src/app/tabScreens.ts).
-const TIMELINE_CHUNK = 'tabScreens';
+// The timeline comes in the chunk of every later screen (src/app/laterScreens.ts).
+const TIMELINE_CHUNK = 'laterScreens';
 
 const FIRST_CARD_LIMIT_MS = 60_000;
 const SCROLL_LIMIT_MS = 5 * 60_000;

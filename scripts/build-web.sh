@@ -9,7 +9,8 @@ if [ "${EXPO_PUBLIC_SERVER:-production}" = production ]; then
   export EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
 fi
 out="$(realpath -m "${1:-dist}")"
-cd "${2:-.}"
+project="${2:-.}"
+cd "$project"
 log="$(mktemp)"
 # A transform cache of this build's own: Metro keeps it under the temporary folder, and a cache
 # shared with a build of other settings running at the same time can hand this one its code.
@@ -21,3 +22,7 @@ if ! npx expo export --platform web --output-dir "$out" --clear >"$log" 2>&1; th
   exit 1
 fi
 tail -n 3 "$log"
+# This app's export (not another project's) preloads its first screen's title face.
+if [ "$project" = . ]; then
+  npx tsx scripts/preload-first-face.ts "$out"
+fi

@@ -1,7 +1,7 @@
 /**
  * Writes the web build's app faces: each font package's face cut down to the Latin glyphs the app's
- * texts use (English and German tables, names, amounts), as TrueType under
- * src/common/assets/fonts/web. Run with `npx tsx scripts/make-web-fonts.ts`; the committed files
+ * texts use (English and German tables, names, amounts), as WOFF2 (about half the size of the
+ * TrueType cut) under src/common/assets/fonts/web. Run with `npx tsx scripts/make-web-fonts.ts`; the committed files
  * are what the web build uses. Phones keep the packages' whole faces.
  */
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -36,12 +36,15 @@ async function main() {
   for (const face of FACES) {
     const file = join(ROOT, 'node_modules', '@expo-google-fonts', face);
     const cut = await subsetFont(readFileSync(file), TEXT, {
-      targetFormat: 'truetype',
+      targetFormat: 'woff2',
       // Browsers scale outlines well without hints; only the features they apply by default stay.
       noHinting: true,
       keepFeatures: ['kern', 'liga', 'calt', 'ccmp', 'locl', 'mark', 'mkmk'],
     });
-    const name = face.split('/').pop()!;
+    const name = face
+      .split('/')
+      .pop()!
+      .replace(/\.ttf$/, '.woff2');
     writeFileSync(join(OUT, name), cut);
     console.log(`${name}: ${readFileSync(file).length} → ${cut.length} bytes`);
   }

@@ -8,33 +8,29 @@ import {
   type StackRouteName,
   type TabStackName,
 } from '../core/navigation/StackRoutes';
-import { AppLocaleScreen } from './appLocaleRoute';
-import { lazyScreen } from './lazyScreen';
+import { AppLocaleScreen } from '../onboarding/AppLocaleScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type * as TabScreens from './tabScreens';
+import * as TabScreens from './tabScreens';
 
 type TabScreenName = keyof typeof TabScreens;
 
-const fromTabChunk = (name: TabScreenName) =>
-  lazyScreen(() => import('./tabScreens').then((m) => m[name] as ComponentType<any>));
+// The tab host comes in one chunk with the screens behind it (see laterScreens.ts).
+const TAB_SCREENS: Record<TabScreenName, ComponentType<any>> = TabScreens;
+const tabScreen = (name: TabScreenName) => TAB_SCREENS[name];
 
 /** The create-post tab has no stack: its screen is the tab itself. */
-export const CreatePostScreen = fromTabChunk('CreatePostScreen');
+export const CreatePostScreen = tabScreen('CreatePostScreen');
 
 const screenOf = (name: StackRouteName): ComponentType<any> | undefined => {
-  // The language screen comes in the onboarding stack's chunk, not the tab screens' one.
   if (name === 'AppLocale') return AppLocaleScreen;
   const screen = STACK_ROUTES[name].screen;
-  return screen ? fromTabChunk(screen as TabScreenName) : undefined;
+  return screen ? tabScreen(screen as TabScreenName) : undefined;
 };
 
-// One loader per route, shared by every stack that holds it.
+// One screen per route, shared by every stack that holds it.
 const SCREENS = new Map(
   (Object.keys(STACK_ROUTES) as StackRouteName[]).map((name) => [name, screenOf(name)]),
 );
-
-/** The first tab's screen; the tab host waits for its code, so the feed draws with it. */
-export const TimelineScreen = SCREENS.get('Timeline') as ReturnType<typeof fromTabChunk>;
 
 /** A tab's own headerless stack; its first route is its initial screen. */
 function createTabStack(tab: TabStackName) {

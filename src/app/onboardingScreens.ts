@@ -2,39 +2,27 @@ import type { ComponentType } from 'react';
 
 import type { OnboardingParamList } from '../core/navigation/RouteParams';
 import { IntroductionScreen } from '../onboarding/IntroductionScreen';
-import { AppLocaleScreen } from './appLocaleRoute';
 import { lazyScreen } from './lazyScreen';
 
 type Screen = ComponentType<any> & { preload?: () => Promise<unknown> };
 
 /**
  * The onboarding stack's screens. A first start's screen comes with the app; every other one
- * loads when it is first needed, the tab host with all that lies behind it.
+ * comes in the chunk of all later screens (laterScreens), the tab host with all behind it.
  */
 export const ONBOARDING_SCREENS: Record<keyof OnboardingParamList, Screen> = {
   Introduction: IntroductionScreen,
-  Login: lazyScreen(() => import('../onboarding/LoginScreen').then((m) => m.LoginScreen)),
-  DevConfig: lazyScreen(() =>
-    import('../onboarding/DevConfigScreen').then((m) => m.DevConfigScreen),
-  ),
-  AppLocale: AppLocaleScreen,
-  OTPVerifications: lazyScreen(() =>
-    import('../onboarding/OTPVerificationScreen').then((m) => m.OTPVerificationScreen),
-  ),
+  Login: lazyScreen(() => import('./laterScreens').then((m) => m.LoginScreen)),
+  DevConfig: lazyScreen(() => import('./laterScreens').then((m) => m.DevConfigScreen)),
+  AppLocale: lazyScreen(() => import('./laterScreens').then((m) => m.AppLocaleScreen)),
+  OTPVerifications: lazyScreen(() => import('./laterScreens').then((m) => m.OTPVerificationScreen)),
   ProfileVerification: lazyScreen(() =>
-    import('../onboarding/ProfileVerificationScreen').then((m) => m.ProfileVerificationScreen),
+    import('./laterScreens').then((m) => m.ProfileVerificationScreen),
   ),
-  ProfessionGroups: lazyScreen(() =>
-    import('../onboarding/LookingForJobScreen').then((m) => m.LookingForJobScreen),
-  ),
-  PrivacyPolicy: lazyScreen(() =>
-    import('../onboarding/CompleteSignupScreen').then((m) => m.CompleteSignupScreen),
-  ),
+  ProfessionGroups: lazyScreen(() => import('./laterScreens').then((m) => m.LookingForJobScreen)),
+  PrivacyPolicy: lazyScreen(() => import('./laterScreens').then((m) => m.CompleteSignupScreen)),
   authenticationTab: lazyScreen(() =>
-    Promise.all([
-      import('./AuthenticationTabScreen'),
-      import('./TabStacks').then((m) => m.TimelineScreen.preload()),
-    ]).then(([m]) => m.AuthenticationTabScreen),
+    import('./laterScreens').then((m) => m.AuthenticationTabScreen),
   ),
 };
 

@@ -1,6 +1,6 @@
-// The screens behind the tabs share most of their code (the post card, the comment sheet, the
-// paged list, the progress card, the icon sets). One chunk holds them all: the web build puts code
-// that two chunks share into the common chunk that every start loads with its first screen.
+// The screens behind the tabs, drawn by the tab stacks. They come in one chunk with the tab host
+// and the sign-in steps (laterScreens.ts): the web build puts code that two chunks share into the
+// common chunk that every start loads with its first screen.
 export { CommentListScreen } from '../feed/CommentListScreen';
 export { CreatePostScreen } from '../feed/CreatePostScreen';
 export { GeneralFeedScreen } from '../feed/GeneralFeedScreen';

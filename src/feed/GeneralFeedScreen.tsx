@@ -34,8 +34,6 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 const keyOf = (post: Post) => String(post.id);
 
-preloadFeedIconFonts();
-
 /** The timeline: a greeting, and the overall feed page by page as post cards. */
 export function GeneralFeedScreen({ navigation }: Props) {
   const colors = useThemeColors();
@@ -49,6 +47,9 @@ export function GeneralFeedScreen({ navigation }: Props) {
   const { loadMore } = feed;
 
   useScreenView('GeneralFeedScreen');
+  // At the feed's first draw, not when its chunk is evaluated: the chunk also comes with the
+  // sign-in steps, where no card is drawn.
+  useEffect(() => preloadFeedIconFonts(), []);
   useChannel('Timeline', 'Scroll-to-top', () =>
     list.current?.scrollToOffset({ offset: 0, animated: true }),
   );

@@ -6,7 +6,7 @@ import * as Font from 'expo-font';
 
 /**
  * Asks for the icon faces of the post cards. An icon asks for its face only when it first draws,
- * which puts the face's download after the first page; the feed asks as its code arrives.
+ * which puts the face's download after the first page; the feed asks at its first draw.
  */
 export function preloadFeedIconFonts(): void {
   Font.loadAsync({

@@ -1,5 +1,6 @@
 import { APIHelper } from '../core/api/APIHelper';
 import { toCount } from '../core/api/ReplyValues';
+import { GeneralConfig } from '../core/config/GeneralConfig';
 import { Helper } from '../core/services/Helper';
 import { sameId } from '../core/services/SameId';
 import type { Post } from '../core/types/Models';
@@ -41,10 +42,11 @@ export function writePost(post: Post): void {
 
 /**
  * Likes or unlikes at once and asks the service to toggle; a failed request turns back the post
- * as it is then, so presses and replies in between are kept.
+ * as it is then, so presses and replies in between are kept. The session read at start lets the
+ * heart change in the press's own frame; storage is asked only when none is in memory.
  */
 export async function toggleLike(post: Post): Promise<void> {
-  if (!(await Helper.authenticated())) return;
+  if (!GeneralConfig.apiToken && !(await Helper.authenticated())) return;
   writePost(flippedLike(currentPost(post)));
   const response = await APIHelper.toggleLike(post.id);
   if (!Helper.responseSuccess(response)) writePost(flippedLike(currentPost(post)));

@@ -1,4 +1,5 @@
 import { APICaller } from '../core/api/APICaller';
+import { GeneralConfig } from '../core/config/GeneralConfig';
 import { Helper } from '../core/services/Helper';
 import {
   clearStore,
@@ -23,6 +24,7 @@ describe('like toggle', () => {
     clearStore();
     jest.spyOn(Helper, 'authenticated').mockResolvedValue('token');
   });
+  afterEach(() => jest.restoreAllMocks());
 
   it('flips at once into every list holding the post, as new records', async () => {
     const other: Post = { id: 8 };
@@ -67,6 +69,16 @@ describe('like toggle', () => {
     answer(failure as never);
     await sent;
     expect(getTimelineData()[0]).toEqual({ ...liked, comments_count: 3 });
+  });
+
+  it('with the session in memory, flips within the press, before any storage read', () => {
+    jest.replaceProperty(GeneralConfig, 'apiToken', 'token');
+    const read = jest.spyOn(Helper, 'authenticated');
+    setTimelineData([liked]);
+    caller.mockReturnValue(new Promise(() => undefined));
+    void toggleLike(liked);
+    expect(getTimelineData()[0]).toEqual({ id: 7, liked: false, likes_count: 4 });
+    expect(read).not.toHaveBeenCalled();
   });
 
   it('changes and sends nothing without a session', async () => {

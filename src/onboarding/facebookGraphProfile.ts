@@ -1,5 +1,4 @@
-import axios from 'axios';
-
+import { httpLibrary } from '../core/api/httpLibrary';
 import { BuildSettings } from '../core/config/BuildSettings';
 import { GeneralConfig } from '../core/config/GeneralConfig';
 
@@ -25,6 +24,7 @@ export async function facebookGraphProfile(
     `fields=${encodeURIComponent(GeneralConfig.fbData)}` +
     `&access_token=${encodeURIComponent(accessToken)}`;
   try {
+    const { default: axios } = await httpLibrary();
     const reply = await axios.get(`${GRAPH_URL}/v3.0/me?${query}`, { responseType: 'json' });
     const body: unknown = reply.data;
     return body !== null && typeof body === 'object' && !Array.isArray(body)

@@ -1,5 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
-
 import type { ShareSheetApi } from './ShareSheetContract';
 
 const dismissed = (error: unknown) => error instanceof Error && error.name === 'AbortError';
@@ -16,6 +14,8 @@ export const ShareSheet: ShareSheetApi = {
         if (dismissed(error)) return 'not-shared';
       }
     }
+    // Only this fallback needs the clipboard module: it loads here, not with the app.
+    const Clipboard = await import('expo-clipboard');
     return (await Clipboard.setStringAsync(message)) ? 'copied' : 'not-shared';
   },
 };

@@ -1,5 +1,4 @@
-import axios from 'axios';
-
+import { httpLibrary } from '../core/api/httpLibrary';
 import { isRecord } from '../core/api/ReplyValues';
 import { AppConstants } from '../core/config/AppConstants';
 import { BuildSettings } from '../core/config/BuildSettings';
@@ -30,6 +29,7 @@ async function getJson(
 ): Promise<Record<string, unknown> | undefined> {
   const query = `${key}=${encodeURIComponent(value)}&key=${encodeURIComponent(AppConstants.apiKey)}`;
   try {
+    const { default: axios } = await httpLibrary();
     const reply = await axios.get(`${serviceAddress()}${path}?${query}`, {
       responseType: 'json',
       timeout: AppConstants.requestTimeout,

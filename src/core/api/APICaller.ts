@@ -1,4 +1,4 @@
-import axios, { isAxiosError, type AxiosProgressEvent, type AxiosResponse } from 'axios';
+import type { AxiosProgressEvent, AxiosResponse } from 'axios';
 
 import { AppConstants } from '../config/AppConstants';
 import { APIURL } from '../config/EndPoints';
@@ -9,6 +9,7 @@ import { SentryReport } from '../services/SentryReport';
 import { SessionStorage } from '../services/SessionStorage';
 import { Toasts } from '../services/Toasts';
 import type { APIResponse, HeaderMap, RequestBody } from './APITypes';
+import { httpLibrary } from './httpLibrary';
 import { trackRequest, untrackRequest, type CancelEntry } from './CancelList';
 import { StorageKeys } from '../config/StorageKeys';
 
@@ -108,7 +109,11 @@ export async function APICaller(
   const sessionEnded = () => session !== '' && session !== GeneralConfig.apiToken;
   trackRequest(entry);
   try {
-    const [address, language] = await Promise.all([apiAddress(), storedText(StorageKeys.language)]);
+    const [{ default: axios }, address, language] = await Promise.all([
+      httpLibrary(),
+      apiAddress(),
+      storedText(StorageKeys.language),
+    ]);
     const headers: HeaderMap = {
       Authorization: `Bearer ${sentToken}`,
       'X-localization': language,
@@ -133,7 +138,11 @@ export async function APICaller(
     reportUpload(reply, lastUploadEvent, progressChannel);
     return { status: reply.status, data: bodyOf(reply.data), headers: headerRecord(reply.headers) };
   } catch (error) {
-    const reply = isAxiosError(error) ? error.response : undefined;
+    // A library that could not load (offline at the first request) counts as no reply.
+    const reply = await httpLibrary().then(
+      ({ isAxiosError }) => (isAxiosError(error) ? error.response : undefined),
+      () => undefined,
+    );
     // Method and reply only: headers and request settings carry the token.
     if (__DEV__)
       console.log('request failed', verb, endPoint, reply?.status ?? '', reply?.data ?? '');

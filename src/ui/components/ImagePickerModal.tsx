@@ -6,7 +6,7 @@ import { useT } from '../../core/screen/useT';
 import { Color, Fonts, Images, Matrics } from '../theme';
 import { createStyles } from '../theme/createStyles';
 import { isNotchedIPhone } from '../theme/isNotchedIPhone';
-import { pickMedia, type PickerSource } from './devicePicker';
+import type { PickerSource } from './devicePicker';
 import { toImageObject, type PickedMedia } from '../../core/types/PickedMedia';
 
 export const PICKER_OPEN_DELAY_MS = 500;
@@ -38,10 +38,15 @@ export default function ImagePickerModal({
     const pickConfig = config;
     const channel = eventName;
     toggleImagePickerModal(false);
+    // The picker and the cropper come in their own chunk, asked for at the press.
+    const picker = import('./devicePicker');
     setTimeout(() => {
-      void pickMedia(source, pickConfig).then((picked) => {
-        if (picked) selectImage(picked, pickConfig, channel);
-      });
+      picker
+        .then(({ pickMedia }) => pickMedia(source, pickConfig))
+        .then((picked) => {
+          if (picked) selectImage(picked, pickConfig, channel);
+        })
+        .catch(() => undefined);
     }, PICKER_OPEN_DELAY_MS);
   };
 

@@ -1,4 +1,4 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -6,8 +6,17 @@ import { setInternetStatus } from '../../core/store/StoreAccessors';
 import { Color } from '../theme';
 import { useT } from '../../core/screen/useT';
 
-// Only the device's connected flag is used: never probe a host for reachability.
-NetInfo.configure({ reachabilityShouldRun: () => false, useNativeReachability: false });
+type NetInfoModule = typeof import('@react-native-community/netinfo').default;
+
+let netInfo: Promise<NetInfoModule> | undefined;
+
+// The connection module is for this strip alone: it loads once the first screen is up. Only the
+// device's connected flag is used: never probe a host for reachability.
+const loadNetInfo = () =>
+  (netInfo ??= import('@react-native-community/netinfo').then(({ default: NetInfo }) => {
+    NetInfo.configure({ reachabilityShouldRun: () => false, useNativeReachability: false });
+    return NetInfo;
+  }));
 
 /** A strip at the foot of every screen while the device is offline. */
 export function InternetConnection() {
@@ -21,15 +30,26 @@ export function InternetConnection() {
   }, []);
 
   const query = useCallback(() => {
-    NetInfo.fetch()
+    loadNetInfo()
+      .then((NetInfo) => NetInfo.fetch())
       .then(apply)
       .catch(() => undefined);
   }, [apply]);
 
   useEffect(() => {
-    const unsubscribe = NetInfo.addEventListener(apply);
-    query();
-    return unsubscribe;
+    let active = true;
+    let unsubscribe: (() => void) | undefined;
+    loadNetInfo()
+      .then((NetInfo) => {
+        if (!active) return;
+        unsubscribe = NetInfo.addEventListener(apply);
+        query();
+      })
+      .catch(() => undefined);
+    return () => {
+      active = false;
+      unsubscribe?.();
+    };
   }, [apply, query]);
 
   return (

@@ -1,16 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { CountryCode } from 'libphonenumber-js';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { Events } from '../../core/services/Events';
 import { Helper } from '../../core/services/Helper';
 import { Fonts, Matrics } from '../theme';
 import { createStyles } from '../theme/createStyles';
 import { CountryPickerModal } from './CountryPickerModal';
 import { countryOfNumber, normalisePhone, type PhoneCountry } from './phoneCountries';
 import { useThemeColors } from '../../core/screen/useThemeColors';
-import { PHONE_COUNTRY_CHANNEL } from '../../core/services/EventChannels';
 import { withoutFocusRing } from '../theme/withoutFocusRing';
 
 export interface PhoneNumberInputProps {
@@ -18,13 +15,26 @@ export interface PhoneNumberInputProps {
   locked?: boolean;
   /** The number as now stored, after each change the person makes. */
   onChangeText?: (number: string) => void;
+  /**
+   * The country button's arrow, and the announcement of a chosen country's calling code ("+91").
+   * The field's owner gives both: this module comes in a chunk of its own, and a module it shared
+   * with the screens' chunk would load with the first screen.
+   */
+  arrow: ReactNode;
+  onCountryCode: (code: string) => void;
 }
 
 /**
  * Phone number with a country button. The typed number goes to the session's phone value;
- * a chosen country is announced on the event bus as "+" and its calling code.
+ * a chosen country is announced as "+" and its calling code.
  */
-export function PhoneNumberInput({ value, locked, onChangeText: changed }: PhoneNumberInputProps) {
+export function PhoneNumberInput({
+  value,
+  locked,
+  onChangeText: changed,
+  arrow,
+  onCountryCode,
+}: PhoneNumberInputProps) {
   const colors = useThemeColors();
   const [focused, setFocused] = useState(false);
   const [text, setText] = useState(value ?? '');
@@ -57,7 +67,7 @@ export function PhoneNumberInput({ value, locked, onChangeText: changed }: Phone
     setText(code);
     Helper.setUserInfoPhone(code);
     changed?.(code);
-    Events.trigger(PHONE_COUNTRY_CHANNEL, code);
+    onCountryCode(code);
   };
 
   return (
@@ -78,11 +88,7 @@ export function PhoneNumberInput({ value, locked, onChangeText: changed }: Phone
         accessibilityLabel="Choose country"
       >
         <Text style={[styles.flagText, colors.text('white')]}>{country ?? '--'}</Text>
-        <MaterialIcons
-          name="arrow-drop-down"
-          size={Matrics.ScaleValue(20)}
-          color={colors.color('grey')}
-        />
+        {arrow}
       </TouchableOpacity>
       <TextInput
         value={text}

@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { lazy, Suspense, useState, type Ref } from 'react';
 import {
   type KeyboardTypeOptions,
@@ -11,12 +12,17 @@ import {
 } from 'react-native';
 
 import { useT, useThemeColors } from '../../core/screen';
+import { PHONE_COUNTRY_CHANNEL } from '../../core/services/EventChannels';
+import { Events } from '../../core/services/Events';
 import type { TranslationKey } from '../../core/translation/TranslationKey';
 import { ApplicationStyles, Matrics } from '../theme';
 // The phone variant carries every country's numbering plan: it loads with the first phone field.
 const PhoneNumberInput = lazy(() =>
   import('./PhoneNumberInput').then((m) => ({ default: m.PhoneNumberInput })),
 );
+
+// A chosen country goes out on the bus as "+" and its calling code.
+const announceCountryCode = (code: string) => Events.trigger(PHONE_COUNTRY_CHANNEL, code);
 
 export interface TextInputViewProps {
   label?: TranslationKey | '';
@@ -61,7 +67,19 @@ export function TextInputView(props: TextInputViewProps) {
           {label ? t(label) : ''}
         </Text>
         <Suspense fallback={<View style={styles.phonePending} />}>
-          <PhoneNumberInput value={value} locked={locked === true} onChangeText={onChangeText} />
+          <PhoneNumberInput
+            value={value}
+            locked={locked === true}
+            onChangeText={onChangeText}
+            onCountryCode={announceCountryCode}
+            arrow={
+              <MaterialIcons
+                name="arrow-drop-down"
+                size={Matrics.ScaleValue(20)}
+                color={colors.color('grey')}
+              />
+            }
+          />
         </Suspense>
       </View>
     );

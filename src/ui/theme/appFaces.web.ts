@@ -7,9 +7,9 @@ import { FontFamilies as F } from './Fonts';
  * before the first screen, and the whole faces are three times the size.
  */
 export const appFaces: Record<string, Font.FontSource> = {
-  [F.balooRegular]: require('../../common/assets/fonts/web/BalooThambi2_400Regular.ttf'),
-  [F.balooMedium]: require('../../common/assets/fonts/web/BalooThambi2_500Medium.ttf'),
-  [F.balooBold]: require('../../common/assets/fonts/web/BalooThambi2_700Bold.ttf'),
-  [F.rubikLight]: require('../../common/assets/fonts/web/Rubik_300Light.ttf'),
-  [F.caveatRegular]: require('../../common/assets/fonts/web/Caveat_400Regular.ttf'),
+  [F.balooRegular]: require('../../common/assets/fonts/web/BalooThambi2_400Regular.woff2'),
+  [F.balooMedium]: require('../../common/assets/fonts/web/BalooThambi2_500Medium.woff2'),
+  [F.balooBold]: require('../../common/assets/fonts/web/BalooThambi2_700Bold.woff2'),
+  [F.rubikLight]: require('../../common/assets/fonts/web/Rubik_300Light.woff2'),
+  [F.caveatRegular]: require('../../common/assets/fonts/web/Caveat_400Regular.woff2'),
 };
