@@ -99,7 +99,7 @@ export function NotificationSettingsScreen({ navigation }: Props) {
                 onPress={() => void saves.choose(item.id, key)}
                 accessibilityRole="radio"
                 accessibilityLabel={`${name}: ${label}`}
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 testID={`setting-radio-${item.id}-${key}`}
                 hitSlop={8}
               >

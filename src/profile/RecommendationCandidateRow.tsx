@@ -40,7 +40,7 @@ export const RecommendationCandidateRow = memo(function RecommendationCandidateR
         onPress={() => onToggle(user)}
         accessibilityRole="checkbox"
         accessibilityLabel={name}
-        accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
         testID={`candidate-check-${user.id}`}
         hitSlop={8}
       >

@@ -126,7 +126,8 @@ export function SkillRecommendationRequestScreen({ navigation, route }: Props) {
           style={allEmpty ? styles.dimmed : undefined}
           accessibilityRole="checkbox"
           accessibilityLabel={t('Select all')}
-          accessibilityState={{ checked: selection.sendToAll, disabled: allEmpty }}
+          aria-checked={selection.sendToAll}
+          aria-disabled={allEmpty}
           testID="candidate-check-all"
         >
           <MaterialIcons
