@@ -95,10 +95,19 @@ test.describe('skills and badge', () => {
     openApp,
     service,
   }) => {
+    await service.script({
+      path: '/api/user/end-to-end/followings',
+      body: { data: [{ id: 2, first_name: 'Ravi' }], meta: { current_page: 1, last_page: 1 } },
+    });
     const page = await openOwnProfile(openApp, service);
     await page.getByTestId('skill-ask-1').click();
-    await expect(page.getByTestId('screen-SkillRecommendationRequest')).toBeVisible();
-    await expect(page.getByTestId('placeholder-params')).toHaveText('{"skillId":1}');
+    const request = page.getByTestId('screen-SkillRecommendationRequest');
+    await expect(request).toContainText('Get Recommendations');
+    await request.getByTestId('candidate-check-all').click();
+    await request.getByTestId('recommendation-save').click();
+    await expect
+      .poll(async () => (await service.requests('/api/recommend/request/skill'))[0]?.body.skill_id)
+      .toBe(1);
   });
 
   test('an earned badge can be chosen, a locked one cannot', async ({ openApp, service }) => {

@@ -19,6 +19,7 @@ const TAB_STACKS: Record<string, string[]> = {
     'CreateSkill',
     'CreateLanguageProficient',
     'EditProfile',
+    'SkillRecommendationUserList',
   ],
   Discover: [
     'Discover',
@@ -28,8 +29,17 @@ const TAB_STACKS: Record<string, string[]> = {
     'PostDetails',
     'ChatMessage',
     'Notifications',
+    'SkillRecommendationUserList',
   ],
-  Chat: ['Chat', 'ChatMessage', 'UserProfile', 'Notifications', 'Followed', 'PostDetails'],
+  Chat: [
+    'Chat',
+    'ChatMessage',
+    'UserProfile',
+    'Notifications',
+    'Followed',
+    'PostDetails',
+    'SkillRecommendationUserList',
+  ],
   MyProfile: [
     'MyProfile',
     'AppLocale',
@@ -152,6 +162,10 @@ const BUILT_SCREEN_TEXTS: Record<string, string> = {
   MyFeed: 'My Post',
   PostDetails: 'Post Details',
   PostLikeUserList: 'Like',
+  ProfileVisitor: 'Profile Visitors',
+  SkillRecommendationUserList: 'Recommended Users',
+  SkillRecommendationRequest: 'Get Recommendations',
+  NotificationSettings: 'Notification Settings',
 };
 
 test.describe('every route of every tab stack', () => {

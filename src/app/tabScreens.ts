@@ -19,3 +19,7 @@ export { CreateEducationQualificationScreen } from '../profile-edit/CreateEducat
 export { CreateWorkExperienceScreen } from '../profile-edit/CreateWorkExperienceScreen';
 export { CreateSkillScreen } from '../profile-edit/CreateSkillScreen';
 export { CreateLanguageProficientScreen } from '../profile-edit/CreateLanguageProficientScreen';
+export { ProfileVisitorListScreen } from '../profile/ProfileVisitorListScreen';
+export { SkillRecommendedUserListScreen } from '../profile/SkillRecommendedUserListScreen';
+export { SkillRecommendationRequestScreen } from '../profile/SkillRecommendationRequestScreen';
+export { NotificationSettingsScreen } from '../chat/NotificationSettingsScreen';

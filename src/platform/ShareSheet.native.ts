@@ -4,7 +4,7 @@ import type { ShareSheetApi } from './ShareSheetContract';
 
 export const ShareSheet: ShareSheetApi = {
   async share({ title, message }) {
-    const result = await Share.share({ title, message });
+    const result = await Share.share(title === undefined ? { message } : { title, message });
     return result.action === Share.sharedAction ? 'shared' : 'not-shared';
   },
 };

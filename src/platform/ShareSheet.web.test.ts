@@ -38,6 +38,13 @@ test('a browser with a share sheet shares title and text through it', async () =
   expect(setString).not.toHaveBeenCalled();
 });
 
+test('a message without title reaches the sheet without one', async () => {
+  const share = jest.fn().mockResolvedValue(undefined);
+  browserShare(share);
+  await expect(ShareSheet.share({ message: content.message })).resolves.toBe('shared');
+  expect(share).toHaveBeenCalledWith({ text: content.message });
+});
+
 test.each`
   case                                     | share                                                      | copied   | outcome
   ${'no share sheet: the text is copied'}  | ${undefined}                                               | ${true}  | ${'copied'}

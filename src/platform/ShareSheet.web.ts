@@ -8,7 +8,7 @@ export const ShareSheet: ShareSheetApi = {
   async share({ title, message }) {
     if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
       try {
-        await navigator.share({ title, text: message });
+        await navigator.share(title === undefined ? { text: message } : { title, text: message });
         return 'shared';
       } catch (error) {
         if (dismissed(error)) return 'not-shared';

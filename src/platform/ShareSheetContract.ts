@@ -1,5 +1,6 @@
 export interface ShareContent {
-  title: string;
+  /** Left out, the sheet shows the message alone. */
+  title?: string;
   message: string;
 }
 

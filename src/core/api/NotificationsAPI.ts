@@ -38,8 +38,14 @@ export const NotificationsAPI = {
   getAPINotificationSettings: (): Promise<APIResponse> =>
     APICaller(notificationsettingsEndpoint, 'GET', GeneralConfig.apiToken),
 
-  /** The settings screen has changed its list already; a failed save is not shown. */
-  saveNotificationSetting(body: { id: Id; option: unknown }): void {
-    void APICaller(saveNotificationSettingsEndpoint, 'PUT', GeneralConfig.apiToken, body);
+  /** True when the service kept the choice. */
+  async saveNotificationSetting(body: { id: Id; option: string }): Promise<boolean> {
+    const response = await APICaller(
+      saveNotificationSettingsEndpoint,
+      'PUT',
+      GeneralConfig.apiToken,
+      body,
+    );
+    return ReplyStatus.responseSuccess(response);
   },
 };

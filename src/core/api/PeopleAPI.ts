@@ -1,5 +1,8 @@
 import {
   followersEndpoint,
+  getSkillRecommendedUserListEndPoint,
+  skillRequestEndpoint,
+  visitorEndpoint,
   followingEndpoint,
   followsEndPoint,
   otherUserProfileEndPoint,
@@ -25,6 +28,14 @@ export const PeopleAPI = {
     get(followingEndpoint(userId, page, search)),
   /** People the service suggests to the signed-in user. */
   getSuggestions: (page: number) => get(suggestionEndpoint(page)),
+  /** Who visited the user's profile; only the signed-in user's own visitors are listed. */
+  getVisitors: (userId: Id, page: number) => get(visitorEndpoint(userId, page)),
+  /** Who recommended the user's skill. */
+  getSkillRecommenders: (skillId: Id, userId: Id, page: number) =>
+    get(getSkillRecommendedUserListEndPoint(skillId, userId, page)),
+  /** Whom the signed-in user can ask to recommend a skill. */
+  getRecommendationCandidates: (page: number, search: string) =>
+    get(skillRequestEndpoint(page, search)),
   /** One path follows and unfollows: the service toggles and replies with `followed`. */
   toggleFollow: (userId: Id): Promise<APIResponse> =>
     APICaller(followsEndPoint(userId), 'POST', GeneralConfig.apiToken),

@@ -81,10 +81,17 @@ export const STACK_ROUTES = {
     EDITING_STACKS,
     'CreateLanguageProficientScreen',
   ),
-  ProfileVisitor: route()(['MyProfile']),
-  SkillRecommendationUserList: route<{ skillId: Id; userId: Id }>()(['MyProfile']),
-  SkillRecommendationRequest: route<{ skillId: Id }>()(['MyProfile']),
-  NotificationSettings: route()(['MyProfile']),
+  ProfileVisitor: route()(['MyProfile'], 'ProfileVisitorListScreen'),
+  // Every profile's skills open their recommenders, in whichever tab the profile is open.
+  SkillRecommendationUserList: route<{ skillId: Id; userId: Id }>()(
+    EVERY_STACK,
+    'SkillRecommendedUserListScreen',
+  ),
+  SkillRecommendationRequest: route<{ skillId: Id }>()(
+    ['MyProfile'],
+    'SkillRecommendationRequestScreen',
+  ),
+  NotificationSettings: route()(['MyProfile'], 'NotificationSettingsScreen'),
 };
 
 type StackRoutes = typeof STACK_ROUTES;

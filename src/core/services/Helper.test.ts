@@ -226,6 +226,16 @@ describe('sharing', () => {
     expect(invited).toHaveBeenCalledTimes(1);
   });
 
+  test('the recommendation plea has no title, names no skill and links the profile on the base address', async () => {
+    const sheet = share(Share.sharedAction);
+    const invited = jest.spyOn(ProgressAPI, 'invitation').mockResolvedValue();
+    await Helper.shareRecommendationRequest({ id: 5, first_name: 'anna', last_name: 'roy' });
+    expect(sheet).toHaveBeenCalledWith({
+      message: `Anna Roy is now on the new social network Fenro, where you can find jobs. Help Anna Roy now by confirming the skill on Fenro. ${GeneralConfig.BaseURL}/profile/5`,
+    });
+    expect(invited).not.toHaveBeenCalled();
+  });
+
   test('a dismissed invitation asks nothing of the service', async () => {
     await Helper.setUserInfo({ id: 5, first_name: 'anna' });
     share(Share.dismissedAction);

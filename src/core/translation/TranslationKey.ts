@@ -41,6 +41,8 @@ export const UNTABLED_TEXTS = [
   'This section could not be loaded.',
   'Emplyoment types',
   'Profession',
+  'Ask your coworkers & friends',
+  'Select all',
 ] as const;
 
 /** A key of the built-in tables, or one of the texts above. */
