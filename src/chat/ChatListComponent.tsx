@@ -55,6 +55,7 @@ function ChatListRow({ item, navigation }: ChatListComponentProps) {
       <View>
         <Image
           source={remoteImage(recipient?.avatar_url) ?? Images.profile_photo}
+          accessibilityLabel=""
           style={styles.avatar}
         />
         {presence ? (

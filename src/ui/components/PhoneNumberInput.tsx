@@ -10,6 +10,7 @@ import { createStyles } from '../theme/createStyles';
 import { CountryPickerModal } from './CountryPickerModal';
 import { countryOfNumber, normalisePhone, type PhoneCountry } from './phoneCountries';
 import { useThemeColors } from '../../core/screen/useThemeColors';
+import { useT } from '../../core/screen/useT';
 import { PHONE_COUNTRY_CHANNEL } from '../../core/services/EventChannels';
 import { withoutFocusRing } from '../theme/withoutFocusRing';
 
@@ -26,6 +27,7 @@ export interface PhoneNumberInputProps {
  */
 export function PhoneNumberInput({ value, locked, onChangeText: changed }: PhoneNumberInputProps) {
   const colors = useThemeColors();
+  const t = useT();
   const [focused, setFocused] = useState(false);
   const [text, setText] = useState(value ?? '');
   const [country, setCountry] = useState<CountryCode | undefined>(() =>
@@ -71,11 +73,12 @@ export function PhoneNumberInput({ value, locked, onChangeText: changed }: Phone
       testID="phone-input"
     >
       <TouchableOpacity
+        accessibilityRole="button"
         disabled={locked}
         onPress={() => setPicking(true)}
         style={styles.flagButton}
         testID="phone-country-button"
-        accessibilityLabel="Choose country"
+        accessibilityLabel={t('a11y.chooseCountry')}
       >
         <Text style={[styles.flagText, colors.text('white')]}>{country ?? '--'}</Text>
         <MaterialIcons
@@ -95,7 +98,7 @@ export function PhoneNumberInput({ value, locked, onChangeText: changed }: Phone
         onBlur={() => setFocused(false)}
         style={[styles.phoneText, colors.text('white')]}
         testID="phone-number"
-        accessibilityLabel="Phone number"
+        accessibilityLabel={t('Phone Number')}
       />
       {picking ? (
         <CountryPickerModal

@@ -90,6 +90,7 @@ export const UsersList = memo(function UsersList(props: UsersListProps) {
     >
       <Image
         source={avatar ? { uri: avatar } : Images.profile_photo}
+        accessibilityLabel=""
         priority="normal"
         cachePolicy="memory-disk"
         style={styles.avatar}
