@@ -19,7 +19,9 @@ const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 function listedContrastPairs(): Set<string> {
   const doc = readFileSync(path.join(__dirname, '../docs/accessibility.md'), 'utf8');
   const pairs = new Set<string>();
-  for (const match of doc.matchAll(/^\|[^|\n]*\|\s*`(#[0-9a-f]{6})`\s*\|\s*`(#[0-9a-f]{6})`\s*\|/gim)) {
+  for (const match of doc.matchAll(
+    /^\|[^|\n]*\|\s*`(#[0-9a-f]{6})`\s*\|\s*`(#[0-9a-f]{6})`\s*\|/gim,
+  )) {
     pairs.add(`${match[1].toLowerCase()} on ${match[2].toLowerCase()}`);
   }
   return pairs;
@@ -99,7 +101,11 @@ const SCREENS: ScreenCase[] = [
     session: 'signed out',
     open: onboardingRoute('OTPVerifications', { phone: COMPLETE_USER_PHONE }),
   },
-  { name: 'ProfileVerification', session: 'signed in', open: onboardingRoute('ProfileVerification') },
+  {
+    name: 'ProfileVerification',
+    session: 'signed in',
+    open: onboardingRoute('ProfileVerification'),
+  },
   { name: 'PrivacyPolicy', session: 'signed in', open: onboardingRoute('PrivacyPolicy') },
   { name: 'ProfessionGroups', session: 'signed in', open: onboardingRoute('ProfessionGroups') },
   { name: 'Timeline (guest)', session: 'guest', open: (page) => shown(page, 'timeline-list') },
@@ -114,7 +120,11 @@ const SCREENS: ScreenCase[] = [
   { name: 'Chat', session: 'signed in', open: tab('Chat', 'chat-thread-list') },
   { name: 'MyProfile', session: 'signed in', open: tab('MyProfile', 'profile-card') },
   { name: 'Notifications', session: 'signed in', open: stackRoute('Notifications') },
-  { name: 'PostDetails', session: 'signed in', open: stackRoute('PostDetails', postId(OTHERS_POST)) },
+  {
+    name: 'PostDetails',
+    session: 'signed in',
+    open: stackRoute('PostDetails', postId(OTHERS_POST)),
+  },
   {
     name: 'CommentList',
     session: 'signed in',

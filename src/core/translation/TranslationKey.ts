@@ -45,8 +45,4 @@ export const UNTABLED_TEXTS = [
 
 /** A key of the built-in tables, or one of the texts above. */
 export type TranslationKey =
-  | EnglishKeys
-  | HindiKeys
-  | GujaratiKeys
-  | AccessibilityKey
-  | (typeof UNTABLED_TEXTS)[number];
+  EnglishKeys | HindiKeys | GujaratiKeys | AccessibilityKey | (typeof UNTABLED_TEXTS)[number];
