@@ -143,7 +143,7 @@ export default function BottomTabBar({ state, descriptors, navigation }: BottomT
               accessibilityLabel={tabName(t, route.name, chatThreadBadge)}
             >
               {label === 'Chat' && hasBadge(chatThreadBadge) && (
-                <View style={styles.badgeView} testID="chat-badge" aria-hidden>
+                <View style={styles.badgeView} testID="chat-badge">
                   <Text style={styles.badgeText}>{String(chatThreadBadge)}</Text>
                 </View>
               )}
