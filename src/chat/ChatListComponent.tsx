@@ -51,10 +51,16 @@ function ChatListRow({ item, navigation }: ChatListComponentProps) {
   };
 
   return (
-    <Pressable onPress={open} style={styles.row} testID={`chat-thread-${item.id}`}>
+    <Pressable
+      onPress={open}
+      style={styles.row}
+      accessibilityRole="button"
+      testID={`chat-thread-${item.id}`}
+    >
       <View>
         <Image
           source={remoteImage(recipient?.avatar_url) ?? Images.profile_photo}
+          accessibilityLabel=""
           style={styles.avatar}
         />
         {presence ? (

@@ -132,11 +132,12 @@ export function ChatMessageScreen({ navigation, route }: Props) {
       <Header
         backPress={nav.goBack}
         leftComponent={
-          <View style={styles.back} accessibilityLabel="Back">
+          <View style={styles.back}>
             <MaterialIcons name="arrow-back" color={Color.white} size={25} />
             {avatar ? (
               <Image
                 source={avatar}
+                accessibilityLabel=""
                 style={styles.avatar}
                 contentFit="contain"
                 cachePolicy="memory-disk"

@@ -59,8 +59,9 @@ export function ChatScreen({ navigation }: Props) {
         <Text style={[styles.title, colors.text('white')]}>{t('Chat')}</Text>
         <View style={styles.actions}>
           <Pressable
+            accessibilityRole="button"
             onPress={() => void Helper.shareApplication()}
-            accessibilityLabel="Invite"
+            accessibilityLabel={t('Invite friends')}
             testID="chat-invite"
             style={styles.invite}
           >

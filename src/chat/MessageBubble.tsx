@@ -60,7 +60,12 @@ function Bubble(props: MessageBubbleProps) {
             accessibilityRole="button"
             testID={`offer-accept-${id}`}
           >
-            <Image source={Images.acceptIcon} style={styles.offerIcon} contentFit="contain" />
+            <Image
+              source={Images.acceptIcon}
+              accessibilityLabel=""
+              style={styles.offerIcon}
+              contentFit="contain"
+            />
             <Text style={[styles.offerText, { color: Color.white }]}>{t('Accept')}</Text>
           </TouchableOpacity>
           <TouchableOpacity
@@ -69,7 +74,12 @@ function Bubble(props: MessageBubbleProps) {
             accessibilityRole="button"
             testID={`offer-reject-${id}`}
           >
-            <Image source={Images.rejectIcon} style={styles.offerIcon} contentFit="contain" />
+            <Image
+              source={Images.rejectIcon}
+              accessibilityLabel=""
+              style={styles.offerIcon}
+              contentFit="contain"
+            />
             <Text style={[styles.offerText, { color: Color.primary }]}>{t('Reject')}</Text>
           </TouchableOpacity>
         </View>

@@ -152,7 +152,8 @@ const styles = createStyles({
     borderRadius: S(10),
     paddingHorizontal: S(10),
     paddingVertical: S(3),
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    // Dark enough for white text over any message colour.
+    backgroundColor: 'rgba(0,0,0,0.6)',
     color: Color.white,
     fontSize: S(11),
     fontFamily: Fonts.type.RubikMedium,

@@ -54,7 +54,7 @@ function MessageTextInput({ onSendMessage }: MessageTextInputViewProps) {
         disabled={!canSend}
         style={[styles.send, { opacity: canSend ? 1 : 0.5 }]}
         accessibilityRole="button"
-        accessibilityLabel="Send"
+        accessibilityLabel={t('a11y.send')}
         testID="message-send"
       >
         <Ionicons name="paper-plane" color={Color.white} size={S(18)} />

@@ -51,6 +51,7 @@ function NotificationRow({ item, userInfo, navigation, language }: NotificationL
       {isUnread(item) ? <View style={styles.dot} testID="notification-unread" /> : null}
       <Image
         source={typeof avatar === 'string' && avatar ? { uri: avatar } : Images.defaultProfile}
+        accessibilityLabel=""
         style={styles.avatar}
       />
       <View style={styles.texts}>

@@ -152,9 +152,10 @@ export function AddComment(props: AddCommentProps) {
         />
         <View {...keepInputFocus}>
           <Pressable
+            accessibilityRole="button"
             onPress={() => void saveComment()}
             disabled={!canSend}
-            accessibilityLabel="Send"
+            accessibilityLabel={t('a11y.send')}
             style={[styles.send, !canSend && styles.disabled]}
             testID="comment-send"
           >
@@ -178,11 +179,13 @@ export function AddComment(props: AddCommentProps) {
   }
   if (!held.visible) return null;
   return (
-    <Modal transparent visible animationType="none">
+    <Modal transparent visible animationType="none" onRequestClose={hideCommentModal}>
       <View style={[styles.sheet, { opacity }]} testID="comment-sheet">
         <Pressable
           style={styles.outside}
           onPress={hideCommentModal}
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.close')}
           testID="comment-sheet-outside"
         />
         <KeyboardAvoidingView behavior={AppConstants.keyboardBehavior}>{bar}</KeyboardAvoidingView>

@@ -87,8 +87,9 @@ export const CommentListComponent = memo(function CommentListComponent({
       </View>
       {deleteMode ? (
         <Pressable
+          accessibilityRole="button"
           onPress={() => void confirmDelete()}
-          accessibilityLabel="Delete"
+          accessibilityLabel={t('Delete')}
           style={styles.bin}
           testID={`comment-delete-${shown.id}`}
         >

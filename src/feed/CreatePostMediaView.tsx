@@ -113,7 +113,12 @@ export function CreatePostMediaView({ media }: CreatePostMediaViewProps) {
         {isVideo(media) ? (
           <LocalVideoPreview path={media.path} style={styles.preview} />
         ) : (
-          <Image source={{ uri: media.path }} style={styles.preview} contentFit="cover" />
+          <Image
+            source={{ uri: media.path }}
+            accessibilityLabel=""
+            style={styles.preview}
+            contentFit="cover"
+          />
         )}
         {progress()}
       </View>
@@ -122,7 +127,7 @@ export function CreatePostMediaView({ media }: CreatePostMediaViewProps) {
         onPress={closePress}
         hitSlop={Matrics.ScaleValue(6)}
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={t('a11y.remove')}
         testID="media-tile-close"
       >
         <MaterialIcons name="close" size={Matrics.ScaleValue(13)} color="#fff" />

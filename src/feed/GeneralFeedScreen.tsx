@@ -100,6 +100,7 @@ export function GeneralFeedScreen({ navigation }: Props) {
           </Text>
           <Image
             source={Images[greeting.image]}
+            accessibilityLabel=""
             style={styles.greetingImage}
             contentFit="contain"
           />

@@ -2,6 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { isRecord } from '../core/api/ReplyValues';
+import { useT } from '../core/screen/useT';
 import type { Media } from '../core/types/Models';
 import { Color, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
@@ -13,6 +14,8 @@ import { VideoSlide } from './VideoSlide';
 interface Props {
   images: Media[];
   swiperHeight?: number;
+  /** The post's author, named with each photo. */
+  author: string;
 }
 
 const usableHeight = (height: unknown): number =>
@@ -21,7 +24,8 @@ const usableHeight = (height: unknown): number =>
     : Matrics.screenWidth;
 
 /** A post's photos and videos in a horizontal pager with page dots; a photo opens the gallery. */
-export const ImagePost = memo(function ImagePost({ images, swiperHeight }: Props) {
+export const ImagePost = memo(function ImagePost({ images, swiperHeight, author }: Props) {
+  const t = useT();
   const slides = Array.isArray(images) ? images.filter(isRecord) : [];
   const width = Matrics.screenWidth;
   const height = usableHeight(swiperHeight);
@@ -48,6 +52,11 @@ export const ImagePost = memo(function ImagePost({ images, swiperHeight }: Props
               width={width}
               height={height}
               onPress={() => setGallerySlide(index)}
+              accessibilityLabel={t('a11y.postPhoto', {
+                index: index + 1,
+                count: slides.length,
+                name: author,
+              })}
             />
           ) : (
             <View key={String(media.id)} style={{ width, height }}>
@@ -68,6 +77,7 @@ export const ImagePost = memo(function ImagePost({ images, swiperHeight }: Props
           visible
           data={slides}
           imageSide={gallerySlide}
+          author={author}
           cancelPress={() => setGallerySlide(null)}
         />
       ) : null}

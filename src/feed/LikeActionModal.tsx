@@ -1,5 +1,6 @@
 import { Image, Modal, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { useT } from '../core/screen';
 import { Color, Images, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
 
@@ -28,6 +29,7 @@ const coordinate = (value: unknown): number =>
 
 /** A row of reaction pictures over the pressed like button; any tap closes it. */
 export function LikeActionModal({ visible, cancelPress, buttonRect }: Props) {
+  const t = useT();
   if (!visible) return <View />;
   const position = {
     left: coordinate(buttonRect?.x),
@@ -38,11 +40,19 @@ export function LikeActionModal({ visible, cancelPress, buttonRect }: Props) {
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={cancelPress}
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y.close')}
         testID="like-action-backdrop"
       />
       <View style={[styles.row, position]} testID="like-action-row">
         {REACTIONS.map(({ key, source }) => (
-          <Pressable key={key} onPress={cancelPress} testID={`like-action-${key}`}>
+          <Pressable
+            key={key}
+            onPress={cancelPress}
+            accessibilityRole="button"
+            accessibilityLabel={t('Like')}
+            testID={`like-action-${key}`}
+          >
             <Image source={source} style={styles.reaction} />
           </Pressable>
         ))}

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable } from 'react-native';
 
-import { useStoreValue, useThemeColors } from '../core/screen';
+import { useStoreValue, useT, useThemeColors } from '../core/screen';
 import type { Post } from '../core/types/Models';
 import { Color, Matrics } from '../ui/theme';
 import { toggleLike } from './likePost';
@@ -13,6 +13,7 @@ interface Props {
 /** The heart: likes or unlikes at once and asks the service; off while the device is offline. */
 export function LikeActionsComponent({ item }: Props) {
   const colors = useThemeColors();
+  const t = useT();
   const online = useStoreValue('internetStatus') ?? true;
   if (!item) return null;
   const liked = item.liked === true;
@@ -21,8 +22,9 @@ export function LikeActionsComponent({ item }: Props) {
       onPress={() => void toggleLike(item)}
       disabled={!online}
       aria-pressed={liked}
+      accessibilityState={{ selected: liked, disabled: !online }}
       role="button"
-      accessibilityLabel="Like"
+      accessibilityLabel={t('Like')}
       testID={`post-like-${item.id}`}
     >
       <Ionicons

@@ -10,6 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { useT } from '../core/screen/useT';
 import type { Media } from '../core/types/Models';
 import { Color, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
@@ -24,6 +25,8 @@ interface Props {
   /** The index of the slide shown first. */
   imageSide: number;
   cancelPress: () => void;
+  /** The post's author, named with each photo. */
+  author: string;
 }
 
 const startOf = (index: unknown, count: number): number =>
@@ -32,7 +35,8 @@ const startOf = (index: unknown, count: number): number =>
 const closeBarTop = isNotchedIPhone ? 40 : Platform.OS === 'ios' ? 20 : 10;
 
 /** A post's media full screen, one page each, starting at the chosen one. */
-export function MediaGalleryModal({ visible, data, imageSide, cancelPress }: Props) {
+export function MediaGalleryModal({ visible, data, imageSide, cancelPress, author }: Props) {
+  const t = useT();
   const { width, height } = useWindowDimensions();
   const slides = Array.isArray(data) ? data : [];
   const start = startOf(imageSide, slides.length);
@@ -61,10 +65,20 @@ export function MediaGalleryModal({ visible, data, imageSide, cancelPress }: Pro
           scrollEventThrottle={32}
           onLayout={onLayout}
         >
-          {slides.map((media) => (
+          {slides.map((media, index) => (
             <View key={String(media.id)} style={[styles.slide, { width, height }]}>
               {media.type === 'image' ? (
-                <PhotoSlide media={media} width={width} height={height} contentFit="contain" />
+                <PhotoSlide
+                  media={media}
+                  width={width}
+                  height={height}
+                  contentFit="contain"
+                  accessibilityLabel={t('a11y.postPhoto', {
+                    index: index + 1,
+                    count: slides.length,
+                    name: author,
+                  })}
+                />
               ) : (
                 <View>
                   <GalleryVideo media={media} side={width} onLoading={onLoading} />
@@ -82,7 +96,7 @@ export function MediaGalleryModal({ visible, data, imageSide, cancelPress }: Pro
             onPress={cancelPress}
             style={styles.close}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('a11y.close')}
             testID="media-gallery-close"
           >
             <MaterialIcons name="close" size={Matrics.ScaleValue(20)} color={Color.black} />

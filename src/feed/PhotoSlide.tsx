@@ -10,10 +10,19 @@ interface Props {
   height: number;
   contentFit?: ImageContentFit;
   onPress?: () => void;
+  /** What the photo is, for a screen reader: its post and its place there. */
+  accessibilityLabel: string;
 }
 
 /** A photo over its thumbnail, so the thumbnail shows until the full picture has loaded. */
-export function PhotoSlide({ media, width, height, contentFit = 'cover', onPress }: Props) {
+export function PhotoSlide({
+  media,
+  width,
+  height,
+  contentFit = 'cover',
+  onPress,
+  accessibilityLabel,
+}: Props) {
   const thumbnail = textOf(media.thumbnail_url);
   const full = textOf(media.url);
   return (
@@ -21,6 +30,8 @@ export function PhotoSlide({ media, width, height, contentFit = 'cover', onPress
       style={{ width, height }}
       onPress={onPress}
       disabled={!onPress}
+      accessibilityRole={onPress ? 'button' : 'image'}
+      accessibilityLabel={accessibilityLabel}
       testID={`post-photo-${media.id}`}
     >
       {[thumbnail, full].map((uri) =>
@@ -28,6 +39,7 @@ export function PhotoSlide({ media, width, height, contentFit = 'cover', onPress
           <Image
             key={uri}
             source={{ uri }}
+            accessibilityLabel=""
             style={StyleSheet.absoluteFill}
             contentFit={contentFit}
             priority="high"

@@ -101,7 +101,12 @@ export const PostListComponent = memo(function PostListComponent({
             />
           ) : null}
         </View>
-        <Pressable onPress={moreActions} accessibilityLabel="More" testID={`post-more-${post.id}`}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={moreActions}
+          accessibilityLabel={t('a11y.more')}
+          testID={`post-more-${post.id}`}
+        >
           <MaterialIcons name="more-vert" size={Matrics.ScaleValue(22)} color={Color.primary} />
         </Pressable>
       </View>
@@ -116,7 +121,11 @@ export const PostListComponent = memo(function PostListComponent({
 
       {medias.length > 0 ? (
         <View style={styles.media}>
-          <ImagePost images={medias} swiperHeight={swiperHeightOf(post)} />
+          <ImagePost
+            images={medias}
+            swiperHeight={swiperHeightOf(post)}
+            author={Helper.getFullName(author)}
+          />
         </View>
       ) : null}
 
@@ -126,13 +135,13 @@ export const PostListComponent = memo(function PostListComponent({
             <LikeActionsComponent item={post} />
             <ActionIcon
               icon="comment"
-              label="Comment"
+              label={t('a11y.comment')}
               color={colors.color('white')}
               onPress={() => pressComment(true)}
             />
             <ActionIcon
               icon="share-google"
-              label="Share"
+              label={t('Share')}
               color={colors.color('white')}
               onPress={() => void Helper.shareFeed()}
             />
@@ -143,7 +152,11 @@ export const PostListComponent = memo(function PostListComponent({
 
         {comments !== 0 ? (
           signedIn ? (
-            <Pressable onPress={() => pressComment(false)} testID={`post-view-comments-${post.id}`}>
+            <Pressable
+              onPress={() => pressComment(false)}
+              accessibilityRole="button"
+              testID={`post-view-comments-${post.id}`}
+            >
               <Text style={[styles.small, colors.text('grey')]}>
                 {t('View all Comments', { count: comments })}
               </Text>
@@ -165,8 +178,18 @@ export const PostListComponent = memo(function PostListComponent({
         {signedIn ? (
           <View style={styles.prompt}>
             <UserImage userInfo={userInfo} navigation={navigation} style={styles.avatar} />
-            <TextInput ref={hiddenInput} editable={false} style={styles.hiddenInput} />
-            <Pressable onPress={openCommentView} style={styles.promptArea}>
+            <TextInput
+              ref={hiddenInput}
+              editable={false}
+              style={styles.hiddenInput}
+              tabIndex={-1}
+              accessibilityLabel={t('Add a comment')}
+            />
+            <Pressable
+              onPress={openCommentView}
+              style={styles.promptArea}
+              accessibilityRole="button"
+            >
               <Text style={styles.promptText}>{t('Add a comment')}</Text>
             </Pressable>
           </View>
@@ -191,7 +214,12 @@ interface ActionIconProps {
 /** One icon of the card's action row. */
 function ActionIcon({ icon, label, color, onPress }: ActionIconProps) {
   return (
-    <Pressable onPress={onPress} accessibilityLabel={label} style={styles.action}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      accessibilityLabel={label}
+      style={styles.action}
+    >
       <EvilIcons name={icon} size={Matrics.ScaleValue(25)} color={color} />
     </Pressable>
   );

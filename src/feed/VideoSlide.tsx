@@ -55,7 +55,12 @@ export function VideoSlide({ media, width, height, onLoading }: Props) {
   return (
     <ViewportWatcher onChange={onChange} style={{ width, height }}>
       {thumbnail ? (
-        <Image source={{ uri: thumbnail }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Image
+          source={{ uri: thumbnail }}
+          accessibilityLabel=""
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
       ) : null}
       <VideoView
         player={player}

@@ -59,7 +59,8 @@ export function CompleteSignupScreen({ navigation }: Props) {
   };
 
   const textColor = colors.text('black54');
-  const linkColor = colors.text('primary');
+  // Underlined: the palette's link colour alone is too close to the text around it.
+  const linkColor = [colors.text('primary'), styles.link];
 
   return (
     <View style={[styles.container, colors.background('black')]} testID="screen-PrivacyPolicy">
@@ -98,6 +99,7 @@ export function CompleteSignupScreen({ navigation }: Props) {
 const S = Matrics.ScaleValue;
 
 const styles = createStyles({
+  link: { textDecorationLine: 'underline' },
   title: {
     fontSize: S(18),
     fontFamily: Fonts.type.RubikMedium,

@@ -56,7 +56,7 @@ export function DevConfigScreen({ navigation }: Props) {
         style={styles.back}
         testID="devconfig-back"
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={t('a11y.back')}
       >
         <MaterialIcons name="arrow-back" size={18} color={Color.black2d} />
       </TouchableOpacity>

@@ -234,6 +234,7 @@ export function EditProfileScreen({ navigation }: Props) {
             style={styles.photo}
             cachePolicy="memory-disk"
             accessible={false}
+            accessibilityLabel=""
             testID={avatarUrl ? 'edit-profile-photo-shown' : undefined}
           />
           <View style={[styles.badge, colors.background('primary')]}>

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Modal, Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { useThemeColors } from '../core/screen';
+import { useT, useThemeColors } from '../core/screen';
 import type { EducationIcon } from '../core/types/Models';
 import { EducationGlyph } from '../ui/components/EducationGlyph';
 import { textOf } from '../ui/components/textOf';
@@ -20,6 +20,7 @@ interface Props {
 /** A grid of education glyphs, three a row. It never closes itself and marks no icon. */
 export function EducationIconsModal({ visible, icons, selectedIcon, cancelPress }: Props) {
   const colors = useThemeColors();
+  const t = useT();
   const list = Array.isArray(icons) ? icons : [];
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={cancelPress}>
@@ -29,7 +30,7 @@ export function EducationIconsModal({ visible, icons, selectedIcon, cancelPress 
             onPress={cancelPress}
             style={styles.close}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('a11y.close')}
             testID="education-icons-close"
           >
             <MaterialIcons

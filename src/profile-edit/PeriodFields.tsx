@@ -77,7 +77,7 @@ export function PeriodFields({ period, onChange, errors }: Props) {
         style={styles.present}
         accessibilityRole="checkbox"
         accessibilityLabel={t('Present')}
-        accessibilityState={{ checked: period.present }}
+        aria-checked={period.present}
         testID="period-present"
       >
         <MaterialIcons

@@ -93,7 +93,7 @@ export function ProfessionPickerModal({ profession, lookingForJob }: Props) {
               <Pressable
                 onPress={() => setOpen(false)}
                 accessibilityRole="button"
-                accessibilityLabel="Close"
+                accessibilityLabel={t('a11y.close')}
                 testID="profession-sheet-close"
               >
                 <MaterialIcons

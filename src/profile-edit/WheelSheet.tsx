@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useThemeColors } from '../core/screen';
+import { useT, useThemeColors } from '../core/screen';
 import { Fonts, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
 import { isNotchedIPhone } from '../ui/theme/isNotchedIPhone';
@@ -22,6 +22,7 @@ interface Props {
  */
 export function WheelSheet({ visible, title, cancelPress, donePress, testID, children }: Props) {
   const colors = useThemeColors();
+  const t = useT();
   const iconColor = colors.color('primary');
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={cancelPress}>
@@ -31,7 +32,7 @@ export function WheelSheet({ visible, title, cancelPress, donePress, testID, chi
             <Pressable
               onPress={cancelPress}
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={t('a11y.close')}
               testID={`${testID}-close`}
             >
               <MaterialIcons name="close" size={Matrics.ScaleValue(25)} color={iconColor} />

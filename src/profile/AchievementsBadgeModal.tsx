@@ -37,13 +37,16 @@ export function AchievementsBadgeModal({ visible, cancelPress, userAchievements 
       <Pressable
         style={[StyleSheet.absoluteFill, colors.background('primaryBlackLight')]}
         onPress={cancelPress}
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y.close')}
         testID="achievements-backdrop"
       />
       <View style={[styles.panel, colors.background('black')]} testID="achievements-sheet">
         <Pressable
+          accessibilityRole="button"
           onPress={cancelPress}
           style={styles.close}
-          accessibilityLabel="Close"
+          accessibilityLabel={t('a11y.close')}
           testID="achievements-close"
         >
           <MaterialIcons name="close" size={20} color={colors.color('white')} />

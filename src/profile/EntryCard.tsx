@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useThemeColors } from '../core/screen';
+import { useT, useThemeColors } from '../core/screen';
 import { Color, Fonts, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
 
@@ -17,6 +17,7 @@ interface Props {
 /** One card of a sideways profile row: about two and a half fit the screen's width. */
 export function EntryCard({ onPress, onMore, testID, children }: Props) {
   const colors = useThemeColors();
+  const t = useT();
   return (
     <Pressable
       onPress={onPress}
@@ -26,9 +27,10 @@ export function EntryCard({ onPress, onMore, testID, children }: Props) {
       <View style={styles.content}>{children}</View>
       {onMore ? (
         <Pressable
+          accessibilityRole="button"
           onPress={onMore}
           style={styles.more}
-          accessibilityLabel="More"
+          accessibilityLabel={t('a11y.more')}
           testID={`${testID}-more`}
         >
           <MaterialIcons name="more-vert" size={Matrics.ScaleValue(16)} color={Color.white} />

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 
-import { useThemeColors } from '../core/screen';
+import { useT, useThemeColors } from '../core/screen';
 import { Color, Fonts, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
 
@@ -19,6 +19,7 @@ interface Props {
  */
 export function InformationModalFrame({ visible, cancelPress, testID, children }: Props) {
   const colors = useThemeColors();
+  const t = useT();
   return (
     <Modal transparent visible={visible} onRequestClose={cancelPress} animationType="fade">
       <Pressable style={styles.backdrop} onPress={cancelPress} testID={`${testID}-backdrop`}>
@@ -29,9 +30,10 @@ export function InformationModalFrame({ visible, cancelPress, testID, children }
         >
           {children}
           <Pressable
+            accessibilityRole="button"
             onPress={cancelPress}
             style={styles.close}
-            accessibilityLabel="Close"
+            accessibilityLabel={t('a11y.close')}
             testID={`${testID}-close`}
           >
             <MaterialIcons name="close" size={Matrics.ScaleValue(20)} color={Color.white} />

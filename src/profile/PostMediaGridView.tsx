@@ -29,12 +29,18 @@ export function PostMediaGridView({ navigation, postMedia, loggedIn }: Props) {
   return (
     <View style={styles.section} testID="post-grid">
       <View style={styles.titleRow}>
-        <Image source={Images.myPostIcon} style={styles.titleIcon} contentFit="contain" />
+        <Image
+          source={Images.myPostIcon}
+          accessibilityLabel=""
+          style={styles.titleIcon}
+          contentFit="contain"
+        />
         <Text style={[styles.title, colors.text('black54')]}>{t('Post')}</Text>
         {loggedIn ? (
           <Pressable
+            accessibilityRole="button"
             onPress={() => nav.navigate('MyFeed')}
-            accessibilityLabel="My Post"
+            accessibilityLabel={t('My Post')}
             testID="post-grid-open-my-posts"
           >
             <MaterialIcons
@@ -68,6 +74,7 @@ function GridTile({ tile }: { tile: PostMediaItem }) {
     return (
       <Image
         source={remoteImage(media.thumbnail_url) ?? remoteImage(media.url)}
+        accessibilityLabel=""
         style={styles.picture}
         contentFit="cover"
         cachePolicy="memory-disk"
@@ -77,7 +84,9 @@ function GridTile({ tile }: { tile: PostMediaItem }) {
   const thumbnail = remoteImage(media?.thumbnail_url);
   return (
     <>
-      {thumbnail ? <Image source={thumbnail} style={styles.picture} contentFit="cover" /> : null}
+      {thumbnail ? (
+        <Image source={thumbnail} accessibilityLabel="" style={styles.picture} contentFit="cover" />
+      ) : null}
       <View style={styles.play}>
         <MaterialIcons
           name="play-circle-filled"

@@ -32,14 +32,20 @@ export function ProfessionGroupsText({ userProfessionGroups, loggedIn, navigatio
   return (
     <View style={styles.section} testID="profession-groups">
       <View style={styles.titleRow}>
-        <Image source={Images.lookingJobIcon} style={styles.titleIcon} contentFit="contain" />
+        <Image
+          source={Images.lookingJobIcon}
+          accessibilityLabel=""
+          style={styles.titleIcon}
+          contentFit="contain"
+        />
         <Text style={[styles.title, colors.text('black54')]}>{t('Looking for jobs')}</Text>
         {loggedIn ? (
           <Pressable
+            accessibilityRole="button"
             onPress={() =>
               nav.navigate('ProfessionGroups', { screen: 'MyProfile', backButtonHidden: false })
             }
-            accessibilityLabel="Add"
+            accessibilityLabel={t('a11y.add')}
             testID="profession-groups-add"
           >
             <MaterialIcons

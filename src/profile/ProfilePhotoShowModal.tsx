@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 
+import { useT } from '../core/screen';
 import { Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
 import { DimmedOverlay } from './DimmedOverlay';
@@ -13,6 +14,7 @@ interface Props {
 
 /** A profile photo at full width, whole; any tap closes it through the host. */
 export function ProfilePhotoShowModal({ visible, avatar_url, cancelPress }: Props) {
+  const t = useT();
   if (visible === false) return null;
   return (
     <DimmedOverlay onClose={cancelPress} style={styles.overlay} testID="profile-photo-viewer">
@@ -21,6 +23,7 @@ export function ProfilePhotoShowModal({ visible, avatar_url, cancelPress }: Prop
         style={styles.photo}
         contentFit="contain"
         cachePolicy="memory-disk"
+        accessibilityLabel={t('a11y.yourPhoto')}
         testID="profile-photo-full"
       />
     </DimmedOverlay>

@@ -195,7 +195,8 @@ export function ProfileScreen({ navigation }: Props) {
               <Pressable
                 style={styles.settingsButton}
                 onPress={() => setSettingsOpen(true)}
-                accessibilityLabel="Settings"
+                accessibilityRole="button"
+                accessibilityLabel={t('a11y.settings')}
                 testID="profile-settings"
               >
                 <MaterialIcons
@@ -209,10 +210,13 @@ export function ProfileScreen({ navigation }: Props) {
                   disabled={avatar === ''}
                   onPress={() => setPhotoOpen(true)}
                   style={styles.photo}
+                  accessibilityRole={avatar === '' ? 'image' : 'button'}
+                  accessibilityLabel={t('a11y.yourPhoto')}
                   testID="profile-photo"
                 >
                   <Image
                     source={avatar === '' ? Images.user_default : { uri: avatar }}
+                    accessibilityLabel=""
                     style={styles.photo}
                     contentFit="contain"
                     cachePolicy="memory-disk"

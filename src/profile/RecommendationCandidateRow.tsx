@@ -54,7 +54,7 @@ export const RecommendationCandidateRow = memo(function RecommendationCandidateR
         source={avatar ? { uri: avatar } : Images.profile_photo}
         cachePolicy="memory-disk"
         style={styles.avatar}
-        accessible={false}
+        accessibilityLabel=""
       />
       <Text style={[styles.name, colors.text('white')]} numberOfLines={1}>
         {name}

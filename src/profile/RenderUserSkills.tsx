@@ -107,6 +107,7 @@ export function RenderUserSkills({
           ) : null}
           {own ? (
             <Pressable
+              accessibilityRole="button"
               onPress={() => nav.navigate('SkillRecommendationRequest', { skillId: skill.id })}
               accessibilityLabel="Ask for a recommendation"
               testID={`skill-ask-${skill.id}`}
@@ -115,6 +116,7 @@ export function RenderUserSkills({
             </Pressable>
           ) : (
             <Pressable
+              accessibilityRole="button"
               onPress={() => void recommend(skill)}
               accessibilityLabel={skill.recommended === true ? 'Withdraw' : 'Recommend'}
               testID={`skill-recommend-${skill.id}`}
@@ -130,6 +132,7 @@ export function RenderUserSkills({
       ))}
       {list.length > COLLAPSED_ROWS ? (
         <Pressable
+          accessibilityRole="button"
           onPress={() => setViewMore((more) => !more)}
           style={styles.arrow}
           accessibilityLabel={viewMore ? 'Show fewer' : 'Show all'}
@@ -149,6 +152,7 @@ export function RenderUserSkills({
 /** The recommenders' photos, overlapping; one without a photo takes no place. */
 function Recommenders({ users, navigation }: { users: unknown; navigation: Navigation }) {
   const nav = useAppNavigation(navigation);
+  const t = useT();
   const withPhoto = (Array.isArray(users) ? users.filter(isRecord) : []).filter(
     (user): user is UserInfo => textOf(user.avatar_url) !== '',
   );
@@ -159,10 +163,13 @@ function Recommenders({ users, navigation }: { users: unknown; navigation: Navig
           key={`${user.id}-${index}`}
           onPress={() => nav.pushScreen('UserProfile', { id: user.id })}
           style={index > 0 ? styles.overlap : null}
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.photoOf', { name: Helper.getFullName(user) })}
           testID={`skill-recommender-${user.id}`}
         >
           <Image
             source={{ uri: textOf(user.avatar_url) }}
+            accessibilityLabel=""
             cachePolicy="memory-disk"
             style={styles.photo}
           />

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { useThemeColors } from '../core/screen';
+import { useT, useThemeColors } from '../core/screen';
 import { Fonts, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
 
@@ -16,12 +16,18 @@ interface Props {
 /** A profile section's title row: its picture, its title and, on the own profile, an add button. */
 export function SectionTitle({ icon, title, onAdd, testID }: Props) {
   const colors = useThemeColors();
+  const t = useT();
   return (
     <View style={styles.row} testID={testID}>
       <Image source={icon} style={styles.icon} resizeMode="contain" />
       <Text style={[styles.title, colors.text('black54')]}>{title}</Text>
       {onAdd ? (
-        <Pressable onPress={onAdd} accessibilityLabel="Add" testID={`${testID}-add`}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onAdd}
+          accessibilityLabel={t('a11y.add')}
+          testID={`${testID}-add`}
+        >
           <MaterialIcons
             name="add-circle-outline"
             size={Matrics.ScaleValue(20)}

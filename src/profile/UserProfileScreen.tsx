@@ -227,10 +227,10 @@ function OtherUserProfile({ id, navigation }: { id: string | null; navigation: N
               >
                 <Image
                   source={avatar === '' ? Images.user_default : { uri: avatar }}
+                  accessibilityLabel=""
                   style={styles.photo}
                   contentFit="contain"
                   cachePolicy="memory-disk"
-                  accessible={false}
                 />
                 {followed ? null : (
                   <View style={styles.lock} testID="user-profile-lock">

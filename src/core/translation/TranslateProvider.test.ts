@@ -7,6 +7,7 @@ import type * as StoreModule from '../store/StoreAccessors';
 import type * as ProviderModule from './TranslateProvider';
 import guj from './locales/guj';
 import hi from './locales/hi';
+import hiNames from './locales/names/hi';
 
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageTag: 'en-US', languageCode: 'en' }]),
@@ -165,6 +166,28 @@ describe('downloaded tables', () => {
     expect(TranslateProvider.translation('Save')).toBe('बचाएँ');
     expect(TranslateProvider.translation('Comments')).toBe('Comments');
     expect(TranslateProvider.translation('Like')).toBe('Like');
+  });
+});
+
+describe('spoken names', () => {
+  it('come with the built-in table and stay under a downloaded one, which may replace them', async () => {
+    const { TranslateProvider } = startApp(['hi-IN']);
+    await TranslateProvider.init();
+    expect(TranslateProvider.translation('a11y.close')).toBe(hiNames['a11y.close']);
+
+    await TranslateProvider.createFile('hi', { Save: 'बचाएँ', 'a11y.back': 'पीछे जाएँ' });
+    await TranslateProvider.setLanguage('hi');
+
+    expect(TranslateProvider.translation('a11y.close')).toBe(hiNames['a11y.close']);
+    expect(TranslateProvider.translation('a11y.back')).toBe('पीछे जाएँ');
+    expect(TranslateProvider.translation('Comments')).toBe('Comments');
+  });
+
+  it('read in English in a language the app carries no names for', async () => {
+    const { TranslateProvider } = startApp();
+    await TranslateProvider.createFile('mr', { Save: 'जतन करा' });
+    await TranslateProvider.setLanguage('mr');
+    expect(TranslateProvider.translation('a11y.photoOf', { name: 'Ravi' })).toBe('Photo of Ravi');
   });
 });
 

@@ -6,6 +6,7 @@ import { SessionStorage } from '../services/SessionStorage';
 import { setSwitchLanguage } from '../store/StoreAccessors';
 import type { LocaleTable } from './LocaleTable';
 import en from './locales/en';
+import englishNames from './locales/names/en';
 import { StorageKeys } from '../config/StorageKeys';
 
 export type TranslationValues = Record<string, string | number>;
@@ -20,6 +21,21 @@ const BUILT_IN_TABLES = new Map<string, () => Promise<LocaleTable>>([
   ['hi', () => import('./locales/hi').then((m) => m.default)],
   ['guj', () => import('./locales/guj').then((m) => m.default)],
 ]);
+
+// The names screen readers speak, kept apart from the texts on screen; a language without its own
+// reads them in English rather than as keys.
+const NAME_TABLES = new Map<string, () => Promise<LocaleTable>>([
+  ['en', async () => englishNames],
+  ['de', () => import('./locales/names/de').then((m) => m.default)],
+  ['hi', () => import('./locales/names/hi').then((m) => m.default)],
+  ['guj', () => import('./locales/names/guj').then((m) => m.default)],
+]);
+
+/** The table with the language's spoken names under it: a text of the table wins. */
+async function withNames(code: string, table: LocaleTable): Promise<LocaleTable> {
+  const names = (await NAME_TABLES.get(code)?.()) ?? {};
+  return { ...englishNames, ...names, ...table };
+}
 
 let started: Promise<void> = Promise.resolve();
 
@@ -90,7 +106,7 @@ async function applyStartLanguage(): Promise<void> {
     // A language the service offers but the app does not carry: keys show until a download.
     const load = BUILT_IN_TABLES.get(code);
     if (!load) return;
-    const table = await load();
+    const table = await withNames(code, await load());
     if (generation !== tableGeneration) return;
     applyTable(code, table);
     setSwitchLanguage(code);
@@ -111,7 +127,7 @@ export const TranslateProvider = {
 
   /** Applies the downloaded table of the code; rejects, changing nothing, when it is missing or unreadable. */
   async setLanguage(code: string): Promise<void> {
-    const table = parseLocaleTable(await TranslateProvider.setPath(code));
+    const table = await withNames(code, parseLocaleTable(await TranslateProvider.setPath(code)));
     applyTable(code, table);
     SessionStorage.setLocalStorageItem(StorageKeys.language, code);
     setSwitchLanguage(code);

@@ -1,6 +1,7 @@
 import type { Keys as EnglishKeys } from './locales/en';
 import type { Keys as GujaratiKeys } from './locales/guj';
 import type { Keys as HindiKeys } from './locales/hi';
+import type { AccessibilityKey } from './locales/names/en';
 
 /**
  * Texts the app shows that the built-in tables do not carry: they read in English in every
@@ -47,4 +48,4 @@ export const UNTABLED_TEXTS = [
 
 /** A key of the built-in tables, or one of the texts above. */
 export type TranslationKey =
-  EnglishKeys | HindiKeys | GujaratiKeys | (typeof UNTABLED_TEXTS)[number];
+  EnglishKeys | HindiKeys | GujaratiKeys | AccessibilityKey | (typeof UNTABLED_TEXTS)[number];

@@ -4,6 +4,7 @@ import { join, relative } from 'node:path';
 import en from './locales/en';
 import guj from './locales/guj';
 import hi from './locales/hi';
+import names from './locales/names/en';
 import { UNTABLED_TEXTS } from './TranslationKey';
 
 const SRC = join(__dirname, '../..');
@@ -37,7 +38,8 @@ function usedKeys(): Map<string, string> {
   return found;
 }
 
-const untabled = new Set<string>(UNTABLED_TEXTS);
+// Spoken names have tables of their own in every language.
+const untabled = new Set<string>([...UNTABLED_TEXTS, ...Object.keys(names)]);
 const tables = { en, hi, guj };
 const indianTables = { hi, guj };
 // English may leave out a key that is an English text itself; an identifier key must be there.

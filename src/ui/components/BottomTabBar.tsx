@@ -18,7 +18,8 @@ import { Images } from '../theme';
 import { createStyles } from '../theme/createStyles';
 import { remoteImage } from './remoteImage';
 import { useThemeColors } from '../../core/screen/useThemeColors';
-import { useStoreValue } from '../../core/screen';
+import { useStoreValue, useT } from '../../core/screen';
+import type { Translate } from '../../core/screen/useT';
 
 const icons: Record<string, [active: ImageSourcePropType, inactive: ImageSourcePropType]> = {
   Timeline: [Images.home_active, Images.home_inactive],
@@ -28,6 +29,24 @@ const icons: Record<string, [active: ImageSourcePropType, inactive: ImageSourceP
 };
 
 const hasBadge = (count: Count | undefined): boolean => Number(count) >= 1;
+
+/** What a screen reader calls each tab; the chat tab says how many chats are unread. */
+function tabName(t: Translate, route: string, chatBadge: Count): string {
+  switch (route) {
+    case 'Timeline':
+      return t('a11y.timeline');
+    case 'Discover':
+      return t('Discover');
+    case 'CreatePost':
+      return t('Create Post');
+    case 'Chat':
+      return hasBadge(chatBadge) ? t('a11y.chatUnread', { count: String(chatBadge) }) : t('Chat');
+    case 'MyProfile':
+      return t('a11y.profile');
+    default:
+      return route;
+  }
+}
 
 function useKeyboardHidesBar(): boolean {
   const [isVisible, setVisible] = useState(true);
@@ -64,6 +83,7 @@ function TabIcon({ label, focused, user }: { label: string; focused: boolean; us
       return (
         <CachedImage
           source={photo}
+          accessibilityLabel=""
           style={styles.profilePhoto}
           priority="normal"
           cachePolicy="memory-disk"
@@ -92,13 +112,18 @@ function TabIcon({ label, focused, user }: { label: string; focused: boolean; us
 /** The bar of the bottom tabs: icons by route, the user's photo, the chat badge. */
 export default function BottomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const colors = useThemeColors();
+  const t = useT();
   const isVisible = useKeyboardHidesBar();
   const { userInfo, chatThreadBadge } = useSignedInUser();
   if (!isVisible) return null;
 
   return (
     <View style={[styles.borderTop, colors.border('whiteF3')]}>
-      <View style={[styles.tabBarStyle, colors.background('tabBar')]}>
+      <View
+        style={[styles.tabBarStyle, colors.background('tabBar')]}
+        role="tablist"
+        accessibilityLabel={t('a11y.tabs')}
+      >
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];
           const label = String(options.tabBarLabel ?? options.title ?? route.name);
@@ -115,6 +140,7 @@ export default function BottomTabBar({ state, descriptors, navigation }: BottomT
               testID={`tab-${route.name}`}
               role="tab"
               aria-selected={focused}
+              accessibilityLabel={tabName(t, route.name, chatThreadBadge)}
             >
               {label === 'Chat' && hasBadge(chatThreadBadge) && (
                 <View style={styles.badgeView} testID="chat-badge">

@@ -10,6 +10,7 @@ export function CompanyLogo({ company, size }: { company?: Company | null; size:
   return (
     <Image
       source={logo !== '' ? { uri: logo } : Images.profile_photo}
+      accessibilityLabel=""
       priority="normal"
       cachePolicy="memory-disk"
       style={{ width: size, height: size }}

@@ -80,6 +80,7 @@ export function CountryPickerModal({ selected, onCancel, onConfirm }: CountryPic
             initialNumToRender={20}
             renderItem={({ item }) => (
               <TouchableOpacity
+                accessibilityRole="button"
                 onPress={() => setMarked(item.iso)}
                 style={[
                   styles.row,

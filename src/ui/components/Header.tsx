@@ -15,6 +15,7 @@ import { Color, Fonts, Matrics } from '../theme';
 import { createStyles } from '../theme/createStyles';
 import { isNotchedIPhone } from '../theme/isNotchedIPhone';
 import { useThemeColors } from '../../core/screen/useThemeColors';
+import { useT } from '../../core/screen/useT';
 
 export interface HeaderProps {
   title?: string;
@@ -33,8 +34,10 @@ export interface HeaderProps {
 /** The title bar at the top of a screen; the title is centred across the whole bar. */
 export function Header(props: HeaderProps) {
   const colors = useThemeColors();
+  const t = useT();
   const { title, titlePress, titleComponent, left, leftComponent, backPress } = props;
   const { right, rightText, rightComponent, rightComponentStyles, rightPress } = props;
+  const backShown = left === GeneralConfig.back || leftComponent !== undefined;
 
   return (
     <View style={[styles.headerView, colors.background('headerBg')]} testID="header">
@@ -44,7 +47,9 @@ export function Header(props: HeaderProps) {
           onPress={backPress}
           style={styles.leftView}
           testID="header-left"
-          accessibilityLabel={left === GeneralConfig.back ? 'Back' : undefined}
+          accessibilityRole={backShown ? 'button' : undefined}
+          accessibilityLabel={backShown ? t('a11y.back') : undefined}
+          accessible={backShown}
         >
           {left === GeneralConfig.back ? (
             <MaterialIcons name="arrow-back" color={Color.white} size={25} />
@@ -72,6 +77,7 @@ export function Header(props: HeaderProps) {
           testID="header-right"
           accessibilityRole={right ? 'button' : undefined}
           accessibilityLabel={right || undefined}
+          accessible={right !== undefined || rightComponent !== undefined}
         >
           {right ? <Text style={[styles.rightTextStyle, rightText]}>{right}</Text> : rightComponent}
         </TouchableOpacity>

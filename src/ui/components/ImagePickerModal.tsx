@@ -62,10 +62,11 @@ export default function ImagePickerModal({
     >
       <View style={styles.backdrop}>
         <Pressable
+          accessibilityRole="button"
           style={StyleSheet.absoluteFill}
           onPress={() => toggleImagePickerModal(false)}
           testID="image-picker-backdrop"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('a11y.close')}
         />
         <View style={styles.sheet} testID="image-picker-sheet">
           <Text style={styles.title}>{t('Choose Media')}</Text>

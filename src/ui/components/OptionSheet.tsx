@@ -48,9 +48,10 @@ export function OptionSheet({
     <Modal transparent animationType="fade" visible={visible} onRequestClose={cancelPress}>
       <View style={[styles.backdrop, colors.background('primaryBlackLight')]}>
         <Pressable
+          accessibilityRole="button"
           style={StyleSheet.absoluteFill}
           onPress={cancelPress}
-          accessibilityLabel="Close"
+          accessibilityLabel={t('a11y.close')}
           testID={`${testID}-backdrop`}
         />
         <View style={[styles.panel, colors.background('black2d')]} testID={testID}>

@@ -8,6 +8,7 @@ import { createStyles } from '../theme/createStyles';
 import { CountryPickerModal } from './CountryPickerModal';
 import { countryOfNumber, normalisePhone, type PhoneCountry } from './phoneCountries';
 import { useThemeColors } from '../../core/screen/useThemeColors';
+import { useT } from '../../core/screen/useT';
 import { withoutFocusRing } from '../theme/withoutFocusRing';
 
 export interface PhoneNumberInputProps {
@@ -36,6 +37,7 @@ export function PhoneNumberInput({
   onCountryCode,
 }: PhoneNumberInputProps) {
   const colors = useThemeColors();
+  const t = useT();
   const [focused, setFocused] = useState(false);
   const [text, setText] = useState(value ?? '');
   const [country, setCountry] = useState<CountryCode | undefined>(() =>
@@ -81,11 +83,12 @@ export function PhoneNumberInput({
       testID="phone-input"
     >
       <TouchableOpacity
+        accessibilityRole="button"
         disabled={locked}
         onPress={() => setPicking(true)}
         style={styles.flagButton}
         testID="phone-country-button"
-        accessibilityLabel="Choose country"
+        accessibilityLabel={t('a11y.chooseCountry')}
       >
         <Text style={[styles.flagText, colors.text('white')]}>{country ?? '--'}</Text>
         {arrow}
@@ -101,7 +104,7 @@ export function PhoneNumberInput({
         onBlur={() => setFocused(false)}
         style={[styles.phoneText, colors.text('white')]}
         testID="phone-number"
-        accessibilityLabel="Phone number"
+        accessibilityLabel={t('Phone Number')}
       />
       {picking ? (
         <CountryPickerModal

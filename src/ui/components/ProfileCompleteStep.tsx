@@ -74,7 +74,12 @@ export function ProfileCompleteStep({ navigation }: { navigation: Navigation }) 
       </View>
       <View style={styles.bottom}>
         {view.hasPrevious ? (
-          <Pressable onPress={() => page(-1)} accessibilityLabel="Previous" testID="progress-back">
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => page(-1)}
+            accessibilityLabel={t('a11y.previous')}
+            testID="progress-back"
+          >
             <MaterialIcons name="arrow-back" size={ARROW} color={colors.color('lightWhite')} />
           </Pressable>
         ) : (
@@ -92,7 +97,12 @@ export function ProfileCompleteStep({ navigation }: { navigation: Navigation }) 
           </Pressable>
         )}
         {view.hasNext ? (
-          <Pressable onPress={() => page(1)} accessibilityLabel="Next" testID="progress-next">
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => page(1)}
+            accessibilityLabel={t('Next')}
+            testID="progress-next"
+          >
             <MaterialIcons name="arrow-forward" size={ARROW} color={colors.color('lightWhite')} />
           </Pressable>
         ) : (
@@ -100,9 +110,10 @@ export function ProfileCompleteStep({ navigation }: { navigation: Navigation }) 
         )}
       </View>
       <Pressable
+        accessibilityRole="button"
         style={[styles.close, colors.background('black')]}
         onPress={close}
-        accessibilityLabel="Close"
+        accessibilityLabel={t('a11y.close')}
         testID="progress-close"
       >
         <MaterialIcons name="close" size={15} color={colors.color('primary')} />

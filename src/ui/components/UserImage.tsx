@@ -2,6 +2,7 @@ import { Image, type ImageStyle } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, View, type StyleProp } from 'react-native';
 
+import { useT } from '../../core/screen/useT';
 import { Helper } from '../../core/services/Helper';
 import { sameId } from '../../core/services/SameId';
 import type { Navigation } from '../../core/services/NavigationHelper';
@@ -17,6 +18,7 @@ export interface UserImageProps {
 
 /** A user's picture; a tap opens that user's profile. */
 export function UserImage({ userInfo, navigation, style }: UserImageProps) {
+  const t = useT();
   const [kept, setKept] = useState<UserInfo | undefined>(undefined);
 
   // A reused list row may be handed another user with the same picture: follow the id too.
@@ -34,10 +36,12 @@ export function UserImage({ userInfo, navigation, style }: UserImageProps) {
     <Pressable
       onPress={() => Helper.navigateUserProfile(navigation, kept)}
       testID={`user-image-${kept.id}`}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
+      accessibilityLabel={t('a11y.photoOf', { name: Helper.getFullName(kept) })}
     >
       <Image
         source={avatar ? { uri: avatar } : Images.profile_photo}
+        accessibilityLabel=""
         priority="normal"
         cachePolicy="memory-disk"
         style={style}

@@ -32,6 +32,7 @@ export function UserName({ userInfo, navigation, style }: UserNameProps) {
   return (
     <Pressable
       onPress={() => Helper.navigateUserProfile(navigation, kept)}
+      accessibilityRole="button"
       testID={`user-name-${kept.id}`}
     >
       <Text style={style}>{Helper.getFullName(kept)}</Text>

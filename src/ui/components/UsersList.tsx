@@ -89,6 +89,7 @@ export const UsersList = memo(function UsersList(props: UsersListProps) {
     >
       <Image
         source={avatar ? { uri: avatar } : Images.profile_photo}
+        accessibilityLabel=""
         priority="normal"
         cachePolicy="memory-disk"
         style={styles.avatar}

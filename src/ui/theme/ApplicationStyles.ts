@@ -144,8 +144,9 @@ export const ApplicationStyles = StyleSheet.create({
   tabImage: { width: S(24), height: S(24) },
   tabImagePost: { width: S(40), height: S(40) },
   badgeView: {
-    width: S(16),
-    height: S(16),
+    // At least a circle of 16: a count in large text widens it rather than being cut off.
+    minWidth: S(16),
+    minHeight: S(16),
     borderRadius: S(16),
     backgroundColor: Color.badgeIcon,
     position: 'absolute',

@@ -3,6 +3,10 @@ import en from './en';
 import { ENGLISH_KEYS } from './englishKeys.fixture';
 import guj from './guj';
 import hi from './hi';
+import deNames from './names/de';
+import enNames from './names/en';
+import gujNames from './names/guj';
+import hiNames from './names/hi';
 
 const placeholders = (text: string) => (text.match(/{{\s*\w+\s*}}/g) ?? []).sort();
 
@@ -73,4 +77,25 @@ describe.each([
 
 it('German table holds its two entries only', () => {
   expect(de).toEqual({ save: 'save_de2', login: 'login_de' });
+});
+
+describe.each([
+  ['Hindi', hiNames],
+  ['Gujarati', gujNames],
+  ['German', deNames],
+])('%s spoken names', (_name, names) => {
+  it('name every English key, with its placeholders, in a text of their own', () => {
+    expect(Object.keys(names)).toEqual(Object.keys(enNames));
+    const changed = Object.keys(names).filter(
+      (key) =>
+        placeholders(names[key]).join() !== placeholders(enNames[key]).join() ||
+        names[key] === enNames[key],
+    );
+    expect(changed).toEqual([]);
+  });
+});
+
+it('spoken names use keys of their own, apart from the texts on screen', () => {
+  const shared = Object.keys(enNames).filter((key) => key in en || key in hi || key in guj);
+  expect(shared).toEqual([]);
 });
