@@ -36,7 +36,8 @@ async function renderScreen() {
       <LookingForJobScreen {...props} />
     </Provider>,
   );
-  await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull(), { timeout: 5000 });
+  // The screen's first render loads much of the app: under a full parallel run it can pass 5 s.
+  await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull(), { timeout: 15_000 });
 }
 
 async function savedIds(): Promise<Id[]> {

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useThemeColors } from '../core/screen';
 import { Helper } from '../core/services/Helper';
@@ -28,14 +28,9 @@ export const RecommendationCandidateRow = memo(function RecommendationCandidateR
   const colors = useThemeColors();
   const name = textOf(user.first_name) ? Helper.getFullName(user) : '';
   const avatar = textOf(user.avatar_url);
+  // The checkbox sits beside the row's own button, not inside it, so both can be reached.
   return (
-    <Pressable
-      onPress={() => void Helper.navigateUserProfile(navigation, user)}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      testID={`candidate-row-${user.id}`}
-      style={styles.row}
-    >
+    <View style={styles.row}>
       <Pressable
         onPress={() => onToggle(user)}
         accessibilityRole="checkbox"
@@ -50,16 +45,24 @@ export const RecommendationCandidateRow = memo(function RecommendationCandidateR
           color={Color.primary}
         />
       </Pressable>
-      <Image
-        source={avatar ? { uri: avatar } : Images.profile_photo}
-        cachePolicy="memory-disk"
-        style={styles.avatar}
-        accessibilityLabel=""
-      />
-      <Text style={[styles.name, colors.text('white')]} numberOfLines={1}>
-        {name}
-      </Text>
-    </Pressable>
+      <Pressable
+        onPress={() => void Helper.navigateUserProfile(navigation, user)}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        testID={`candidate-row-${user.id}`}
+        style={styles.person}
+      >
+        <Image
+          source={avatar ? { uri: avatar } : Images.profile_photo}
+          cachePolicy="memory-disk"
+          style={styles.avatar}
+          accessibilityLabel=""
+        />
+        <Text style={[styles.name, colors.text('white')]} numberOfLines={1}>
+          {name}
+        </Text>
+      </Pressable>
+    </View>
   );
 });
 
@@ -72,6 +75,7 @@ const styles = createStyles({
     paddingHorizontal: Matrics.ScaleValue(15),
     paddingVertical: Matrics.ScaleValue(8),
   },
+  person: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   avatar: {
     width: AVATAR,
     height: AVATAR,

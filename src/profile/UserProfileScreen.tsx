@@ -220,7 +220,7 @@ function OtherUserProfile({ id, navigation }: { id: string | null; navigation: N
               <Pressable
                 disabled={avatar === ''}
                 onPress={() => setPhotoOpen(true)}
-                accessibilityRole="imagebutton"
+                accessibilityRole={avatar === '' ? 'image' : 'button'}
                 accessibilityLabel={fullName}
                 style={styles.photo}
                 testID="user-profile-photo"

@@ -79,27 +79,31 @@ export const UsersList = memo(function UsersList(props: UsersListProps) {
     );
   };
 
+  // The follow button sits beside the row's own button, not inside it: a control within a
+  // control reaches neither keyboards nor screen readers.
   return (
-    <Pressable
-      onPress={openProfile}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      testID={`user-row-${shown.id}`}
-      style={[styles.row, colors.border('black30')]}
-    >
-      <Image
-        source={avatar ? { uri: avatar } : Images.profile_photo}
-        accessibilityLabel=""
-        priority="normal"
-        cachePolicy="memory-disk"
-        style={styles.avatar}
-        accessible={false}
-      />
-      <Text style={[styles.name, colors.text('white')]} numberOfLines={1}>
-        {name}
-      </Text>
+    <View style={[styles.row, colors.border('black30')]}>
+      <Pressable
+        onPress={openProfile}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        testID={`user-row-${shown.id}`}
+        style={styles.person}
+      >
+        <Image
+          source={avatar ? { uri: avatar } : Images.profile_photo}
+          accessibilityLabel=""
+          priority="normal"
+          cachePolicy="memory-disk"
+          style={styles.avatar}
+          accessible={false}
+        />
+        <Text style={[styles.name, colors.text('white')]} numberOfLines={1}>
+          {name}
+        </Text>
+      </Pressable>
       {followControl()}
-    </Pressable>
+    </View>
   );
 });
 
@@ -113,6 +117,7 @@ const styles = createStyles({
     paddingVertical: Matrics.ScaleValue(10),
     borderBottomWidth: 0.5,
   },
+  person: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   name: {
     flex: 1,
