@@ -1,4 +1,5 @@
 import type { Browser } from '@playwright/test';
+import { promises as fs } from 'node:fs';
 
 /** A slowed-down phone: CPU slowed by a factor, and a network of limited speed and latency. */
 export interface Throttling {
@@ -94,7 +95,13 @@ export async function measureStart(
   browser: Browser,
   url: string,
   target: StartTarget,
-  options: { throttling?: Throttling; untilSettled: boolean; storage?: Record<string, string> },
+  options: {
+    throttling?: Throttling;
+    untilSettled: boolean;
+    storage?: Record<string, string>;
+    /** Where to write a CPU profile of the start, up to the target's first sight. */
+    profilePath?: string;
+  },
 ): Promise<StartFigures> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
@@ -136,11 +143,19 @@ export async function measureStart(
       });
     }
 
+    if (options.profilePath) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
     await page.goto(url, { waitUntil: 'commit' });
     const firstText = await page.waitForFunction(() => window.__benchFirstText, undefined, {
       timeout: FIRST_TEXT_LIMIT_MS,
     });
     const firstTextMs = Number(await firstText.jsonValue());
+    if (options.profilePath) {
+      const { profile } = await cdp.send('Profiler.stop');
+      await fs.writeFile(options.profilePath, JSON.stringify(profile));
+    }
     if (!options.untilSettled) return { firstTextMs, bytes: NaN, requests: NaN, heapBytes: NaN };
 
     const settleBy = Date.now() + SETTLE_LIMIT_MS;

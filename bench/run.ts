@@ -1,6 +1,6 @@
 // npm run bench: the app's start against a blank Expo app's, as a new user sees it in Chromium,
 // and the timeline over a long feed. A benchmark, not a test: it prints figures and judges none.
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { promises as fs } from 'node:fs';
 import type { Server } from 'node:http';
@@ -44,6 +44,10 @@ const LIKE_RUNS = 5;
 const SCROLL_PIXELS_PER_SECOND = 1500;
 const SCROLL_MS = 10_000;
 const SEND_RUNS = 20;
+// `npm run bench -- --profile`: one more start of each kind, recorded as a CPU profile (open it in
+// Chromium's DevTools, Performance panel) in dist-bench/profiles.
+const PROFILE = process.argv.includes('--profile');
+const PROFILES = path.join(OUT, 'profiles');
 
 interface Build {
   dir: string;
@@ -141,6 +145,31 @@ async function signIn(url: string): Promise<FeedSession> {
   };
 }
 
+/** One new user's start to the first text and one signed-in start to the first card, profiled. */
+async function recordProfiles(
+  browser: Browser,
+  appUrl: string,
+  session: FeedSession | null,
+): Promise<void> {
+  await fs.mkdir(PROFILES, { recursive: true });
+  const firstText = path.join(PROFILES, 'first-text.cpuprofile');
+  await measureStart(
+    browser,
+    appUrl,
+    { text: FIRST_TEXT },
+    { untilSettled: false, profilePath: firstText },
+  );
+  log(`CPU profile of a first start: ${path.relative(REPO, firstText)}`);
+  if (!session) return;
+  const firstCard = path.join(PROFILES, 'signed-in-first-card.cpuprofile');
+  await measureStart(browser, session.url, FIRST_CARD, {
+    untilSettled: false,
+    storage: session.storage,
+    profilePath: firstCard,
+  });
+  log(`CPU profile of a signed-in start: ${path.relative(REPO, firstCard)}`);
+}
+
 async function main(): Promise<void> {
   const build = (name: string): Build => ({
     dir: path.join(OUT, name),
@@ -228,6 +257,7 @@ async function main(): Promise<void> {
       THROTTLED_RUNS,
     );
     feed.blankFirstTextMs = blank.runs.map((run) => run.firstTextMs);
+    if (PROFILE) await recordProfiles(browser, app.url, session);
     if (session) {
       feed.firstCardMs = feedStartFailure ? { missing: feedStartFailure } : { value: feedStarts };
       log(`Scrolling through ${FEED_POSTS} posts…`);
