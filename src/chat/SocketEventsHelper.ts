@@ -1,5 +1,4 @@
-import Echo from 'laravel-echo';
-import io from 'socket.io-client';
+import type Echo from 'laravel-echo';
 
 import { toCount } from '../core/api/ReplyValues';
 import { GeneralConfig } from '../core/config/GeneralConfig';
@@ -26,6 +25,10 @@ const SETTLED: LoaderFlags = {
 // longest wait, and at once when the connection comes back.
 const RETRY_FIRST_MS = 1000;
 const RETRY_LONGEST_MS = 60_000;
+
+// The realtime client's libraries come in a chunk of their own, at the first connection: the
+// tab host's chunk, which draws the first post card, is lighter by them.
+const realtimeLibraries = () => Promise.all([import('laravel-echo'), import('socket.io-client')]);
 
 let connection: Echo<'socket.io'> | null = null;
 let retry: ReturnType<typeof setTimeout> | null = null;
@@ -112,6 +115,8 @@ async function init(): Promise<void> {
   const token = await Helper.authenticated().catch(() => null);
   const host = realtimeHost(GeneralConfig.BaseURL);
   if (ticket !== generation || !user || user.id == null || !token || !host) return;
+  const [{ default: Echo }, { default: io }] = await realtimeLibraries();
+  if (ticket !== generation) return;
   connection = new Echo({
     broadcaster: 'socket.io',
     client: io,
