@@ -8,6 +8,7 @@ import {
   setTotalThreadBadge,
 } from '../core/store/StoreAccessors';
 import type { ChatThreadItem } from '../core/types/Models';
+import * as RealtimeLibraries from './realtimeLibraries';
 import { SocketEventsHelper } from './SocketEventsHelper';
 
 // A stand-in for laravel-echo: records the connections opened and what each listens to.
@@ -328,6 +329,30 @@ describe('the connection', () => {
     signedIn(user, token);
     await SocketEventsHelper.init();
     expect(mockConnections).toHaveLength(0);
+  });
+
+  it('asks for the client again after a failed load, until a sign-out', async () => {
+    signedIn({ id: 7 }, 'tok');
+    const load = jest.spyOn(RealtimeLibraries, 'realtimeLibraries');
+    load.mockRejectedValueOnce(new Error('offline')).mockRejectedValueOnce(new Error('offline'));
+    const opening = SocketEventsHelper.init();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(mockConnections).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(2000);
+    await opening;
+    expect(mockConnections).toHaveLength(1);
+    expect(load).toHaveBeenCalledTimes(3);
+
+    load.mockClear();
+    load.mockRejectedValue(new Error('offline'));
+    const again = SocketEventsHelper.init();
+    await jest.advanceTimersByTimeAsync(0);
+    await Helper.clearAllData();
+    await jest.advanceTimersByTimeAsync(60_000);
+    await again;
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(mockConnections).toHaveLength(1);
+    load.mockRestore();
   });
 
   it('keeps one connection when the tab host mounts twice, also when both start at once', async () => {

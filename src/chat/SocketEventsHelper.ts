@@ -11,6 +11,7 @@ import { appStore, setChatThread, setTotalThreadBadge } from '../core/store/Stor
 import type { ChatThreadItem, LoaderFlags } from '../core/types/Models';
 import { readRealTimeEvent } from './realtimeEvent';
 import { realtimeHost } from './realtimeHost';
+import { realtimeLibraries } from './realtimeLibraries';
 
 export const REALTIME_EVENT = 'RealTimeEvent';
 
@@ -26,15 +27,30 @@ const SETTLED: LoaderFlags = {
 const RETRY_FIRST_MS = 1000;
 const RETRY_LONGEST_MS = 60_000;
 
-// The realtime client's libraries come in a chunk of their own, at the first connection: the
-// tab host's chunk, which draws the first post card, is lighter by them.
-const realtimeLibraries = () => Promise.all([import('laravel-echo'), import('socket.io-client')]);
-
 let connection: Echo<'socket.io'> | null = null;
 let retry: ReturnType<typeof setTimeout> | null = null;
 // Every init and every close starts a new generation: an init still reading the session when a
 // newer init or a sign-out comes gives up instead of opening a second connection.
 let generation = 0;
+
+/**
+ * The realtime libraries; a load that failed (offline as the tabs open) is asked again, later each
+ * time, while this start is the current one. Null once a newer start or a sign-out came.
+ */
+async function loadLibraries(ticket: number) {
+  for (
+    let wait = RETRY_FIRST_MS;
+    ticket === generation;
+    wait = Math.min(wait * 2, RETRY_LONGEST_MS)
+  ) {
+    try {
+      return await realtimeLibraries();
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, wait));
+    }
+  }
+  return null;
+}
 
 function stopRetry(): void {
   if (retry) clearTimeout(retry);
@@ -115,8 +131,9 @@ async function init(): Promise<void> {
   const token = await Helper.authenticated().catch(() => null);
   const host = realtimeHost(GeneralConfig.BaseURL);
   if (ticket !== generation || !user || user.id == null || !token || !host) return;
-  const [{ default: Echo }, { default: io }] = await realtimeLibraries();
-  if (ticket !== generation) return;
+  const libraries = await loadLibraries(ticket);
+  if (!libraries || ticket !== generation) return;
+  const [{ default: Echo }, { default: io }] = libraries;
   connection = new Echo({
     broadcaster: 'socket.io',
     client: io,
