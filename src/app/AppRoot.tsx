@@ -2,10 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import * as NativeSplash from 'expo-splash-screen';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import AppUpdateCheck from '../ui/components/AppUpdateCheck';
 import { InternetConnection } from '../ui/components/InternetConnection';
+import { ToastHost } from '../ui/components/ToastHost';
 import { useAppFonts } from '../ui/theme/useAppFonts';
 import { AppUpdates } from '../core/services/AppUpdates';
 import { Helper } from '../core/services/Helper';
@@ -42,7 +42,7 @@ export default function AppRoot() {
         </NavigationContainer>
         <AppUpdateCheck />
         <InternetConnection />
-        <Toast />
+        <ToastHost />
       </SafeAreaProvider>
     </Provider>
   );
