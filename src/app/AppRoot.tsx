@@ -5,7 +5,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import AppUpdateCheck from '../ui/components/AppUpdateCheck';
 import { InternetConnection } from '../ui/components/InternetConnection';
-import { ToastHost } from '../ui/components/ToastHost';
 import { useAppFonts } from '../ui/theme/useAppFonts';
 import { AppUpdates } from '../core/services/AppUpdates';
 import { Helper } from '../core/services/Helper';
@@ -16,6 +15,7 @@ import { UxCamEvent } from '../core/services/UxCamEvent';
 import { appStore } from '../core/store/StoreAccessors';
 import { TranslateProvider } from '../core/translation/TranslateProvider';
 import { StackNavigator } from './StackNavigator';
+import { ToastHost } from './ToastHost';
 
 NativeSplash.preventAutoHideAsync().catch(() => undefined);
 

@@ -1,26 +1,14 @@
+import type ToastLibrary from 'react-native-toast-message';
 import type { ToastShowParams } from 'react-native-toast-message';
-
-type ToastLibrary = typeof import('react-native-toast-message').default;
 
 // As long as a short platform toast.
 const SHORT_TOAST_MS = 2000;
 
-let library: Promise<ToastLibrary> | undefined;
-// Set once the host is drawn: before that the library's show has no host and would drop a toast.
-let shownBy: ToastLibrary | null = null;
-// A toast replaces the one on screen, so only the latest asked for before the host arrived shows.
+// The library comes with its host, after the first screen: before that its show would drop a toast.
+let host: typeof ToastLibrary | null = null;
+// A toast replaces the one on screen, so only the latest asked for before the host came shows.
 let waiting: ToastShowParams | null = null;
-
-/** The toast library, in a chunk of its own: the first screen shows no toast. */
-export const loadToastLibrary = (): Promise<ToastLibrary> =>
-  (library ??= import('react-native-toast-message').then(
-    (m) => m.default,
-    (error: unknown) => {
-      // A chunk that failed to arrive is asked for again by the next toast.
-      library = undefined;
-      throw error;
-    },
-  ));
+let fetchHost: () => void = () => undefined;
 
 /** Toasts, shown by the toast host the app root mounts. */
 export const Toasts = {
@@ -31,19 +19,24 @@ export const Toasts = {
       position: 'bottom',
       visibilityTime: SHORT_TOAST_MS,
     };
-    if (shownBy) {
-      shownBy.show(toast);
+    if (host) {
+      host.show(toast);
       return;
     }
-    // Asked for before the host arrived: shown as soon as it is drawn.
     waiting = toast;
-    loadToastLibrary().catch(() => undefined);
+    fetchHost();
+  },
+
+  /** The host asks to hear of a toast asked for before it came, to fetch its library at once. */
+  whenWaiting(fetch: () => void): void {
+    fetchHost = fetch;
+    if (waiting) fetch();
   },
 
   /** The host is drawn: the toast asked for meanwhile shows now, later ones at once. */
-  hostShown(toastLibrary: ToastLibrary): void {
-    shownBy = toastLibrary;
-    if (waiting) toastLibrary.show(waiting);
+  hostShown(library: typeof ToastLibrary): void {
+    host = library;
+    if (waiting) library.show(waiting);
     waiting = null;
   },
 };
