@@ -14,6 +14,7 @@ import { SentryReport } from '../core/services/SentryReport';
 import { UxCamEvent } from '../core/services/UxCamEvent';
 import { appStore } from '../core/store/StoreAccessors';
 import { TranslateProvider } from '../core/translation/TranslateProvider';
+import { loadLaterScreens } from './laterScreensChunk';
 import { StackNavigator } from './StackNavigator';
 import { ToastHost } from './ToastHost';
 
@@ -32,6 +33,9 @@ startWithoutWaiting([
   () => UxCamEvent.init(),
 ]);
 
+// Only an update to offer fetches the prompt's code.
+const loadUpdatePrompt = () => loadLaterScreens().then((chunk) => chunk.AppUpdateModal);
+
 export default function AppRoot() {
   useAppFonts();
   return (
@@ -40,7 +44,7 @@ export default function AppRoot() {
         <NavigationContainer ref={navigationRef}>
           <StackNavigator />
         </NavigationContainer>
-        <AppUpdateCheck />
+        <AppUpdateCheck loadPrompt={loadUpdatePrompt} />
         <InternetConnection />
         <ToastHost />
       </SafeAreaProvider>

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { APIHelper } from '../../core/api/APIHelper';
 import { AppConstants } from '../../core/config/AppConstants';
 import { Helper } from '../../core/services/Helper';
-import { AppUpdateModal } from './AppUpdateModal';
+import type { AppUpdateModal } from './AppUpdateModal';
 import { compareVersionCodes } from './compareVersionCodes';
 import { StorageKeys } from '../../core/config/StorageKeys';
 import { useT } from '../../core/screen/useT';
@@ -33,9 +33,17 @@ export function updateOfferFor(info: any, installed: string, ignored: unknown): 
   return { version, description, forced };
 }
 
+type UpdatePrompt = typeof AppUpdateModal;
+
+interface Props {
+  /** The prompt's code, fetched only when there is an update to offer. */
+  loadPrompt: () => Promise<UpdatePrompt>;
+}
+
 /** Asks once per start which version is current and lays the update prompt over every screen. */
-export default function AppUpdateCheck() {
+export default function AppUpdateCheck({ loadPrompt }: Props) {
   const [offer, setOffer] = useState<UpdateOffer | null>(null);
+  const [Prompt, setPrompt] = useState<UpdatePrompt | null>(null);
   const t = useT();
 
   useEffect(() => {
@@ -47,16 +55,21 @@ export default function AppUpdateCheck() {
         () => null,
       );
       const found = updateOfferFor(response.data?.data, await Helper.getVersion(), ignored);
-      if (mounted) setOffer(found);
+      if (!found) return;
+      const prompt = await loadPrompt().catch(() => null);
+      if (!mounted || !prompt) return;
+      // The prompt is a component: stored as the state's value, not called as an updater.
+      setPrompt(() => prompt);
+      setOffer(found);
     })();
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [loadPrompt]);
 
-  if (!offer) return null;
+  if (!offer || !Prompt) return null;
   return (
-    <AppUpdateModal
+    <Prompt
       message={t('New version available')}
       appVersion={offer.version}
       description={offer.description}
