@@ -9,4 +9,6 @@ type NamedStyles<T> = StyleSheet.NamedStyles<T>;
  * an own record replaces the shared one of the same name whole.
  */
 export const createStyles = <T extends NamedStyles<T>>(own: T & NamedStyles<any>) =>
-  StyleSheet.create({ ...ApplicationStyles, ...own } as typeof ApplicationStyles & T);
+  // The shared records were compiled with ApplicationStyles: only the sheet's own are compiled
+  // here, not the whole shared sheet again for each of the app's sheets.
+  ({ ...ApplicationStyles, ...StyleSheet.create(own) }) as typeof ApplicationStyles & T;
