@@ -14,7 +14,6 @@ import { SentryReport } from '../core/services/SentryReport';
 import { UxCamEvent } from '../core/services/UxCamEvent';
 import { appStore } from '../core/store/StoreAccessors';
 import { TranslateProvider } from '../core/translation/TranslateProvider';
-import { loadLaterScreens } from './laterScreensChunk';
 import { StackNavigator } from './StackNavigator';
 import { ToastHost } from './ToastHost';
 
@@ -33,9 +32,6 @@ startWithoutWaiting([
   () => UxCamEvent.init(),
 ]);
 
-// Only an update to offer fetches the prompt's code.
-const loadUpdatePrompt = () => loadLaterScreens().then((chunk) => chunk.AppUpdateModal);
-
 export default function AppRoot() {
   useAppFonts();
   return (
@@ -44,7 +40,7 @@ export default function AppRoot() {
         <NavigationContainer ref={navigationRef}>
           <StackNavigator />
         </NavigationContainer>
-        <AppUpdateCheck loadPrompt={loadUpdatePrompt} />
+        <AppUpdateCheck />
         <InternetConnection />
         <ToastHost />
       </SafeAreaProvider>

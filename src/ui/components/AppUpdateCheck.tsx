@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { APIHelper } from '../../core/api/APIHelper';
 import { AppConstants } from '../../core/config/AppConstants';
 import { Helper } from '../../core/services/Helper';
-import type { AppUpdateModal } from './AppUpdateModal';
+import { AppUpdateModal } from './AppUpdateModal';
 import { compareVersionCodes } from './compareVersionCodes';
 import { StorageKeys } from '../../core/config/StorageKeys';
 import { useT } from '../../core/screen/useT';
@@ -33,17 +33,9 @@ export function updateOfferFor(info: any, installed: string, ignored: unknown): 
   return { version, description, forced };
 }
 
-type UpdatePrompt = typeof AppUpdateModal;
-
-interface Props {
-  /** The prompt's code, fetched only when there is an update to offer. */
-  loadPrompt: () => Promise<UpdatePrompt>;
-}
-
 /** Asks once per start which version is current and lays the update prompt over every screen. */
-export default function AppUpdateCheck({ loadPrompt }: Props) {
+export default function AppUpdateCheck() {
   const [offer, setOffer] = useState<UpdateOffer | null>(null);
-  const [Prompt, setPrompt] = useState<UpdatePrompt | null>(null);
   const t = useT();
 
   useEffect(() => {
@@ -55,21 +47,16 @@ export default function AppUpdateCheck({ loadPrompt }: Props) {
         () => null,
       );
       const found = updateOfferFor(response.data?.data, await Helper.getVersion(), ignored);
-      if (!found) return;
-      const prompt = await loadPrompt().catch(() => null);
-      if (!mounted || !prompt) return;
-      // The prompt is a component: stored as the state's value, not called as an updater.
-      setPrompt(() => prompt);
-      setOffer(found);
+      if (mounted) setOffer(found);
     })();
     return () => {
       mounted = false;
     };
-  }, [loadPrompt]);
+  }, []);
 
-  if (!offer || !Prompt) return null;
+  if (!offer) return null;
   return (
-    <Prompt
+    <AppUpdateModal
       message={t('New version available')}
       appVersion={offer.version}
       description={offer.description}
