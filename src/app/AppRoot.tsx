@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import * as NativeSplash from 'expo-splash-screen';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import AppUpdateCheck from '../ui/components/AppUpdateCheck';
 import { InternetConnection } from '../ui/components/InternetConnection';
@@ -16,6 +15,7 @@ import { UxCamEvent } from '../core/services/UxCamEvent';
 import { appStore } from '../core/store/StoreAccessors';
 import { TranslateProvider } from '../core/translation/TranslateProvider';
 import { StackNavigator } from './StackNavigator';
+import { ToastHost } from './ToastHost';
 
 NativeSplash.preventAutoHideAsync().catch(() => undefined);
 
@@ -42,7 +42,7 @@ export default function AppRoot() {
         </NavigationContainer>
         <AppUpdateCheck />
         <InternetConnection />
-        <Toast />
+        <ToastHost />
       </SafeAreaProvider>
     </Provider>
   );

@@ -10,3 +10,5 @@ export { LoginScreen } from '../onboarding/LoginScreen';
 export { LookingForJobScreen } from '../onboarding/LookingForJobScreen';
 export { OTPVerificationScreen } from '../onboarding/OTPVerificationScreen';
 export { ProfileVerificationScreen } from '../onboarding/ProfileVerificationScreen';
+// The toast library too: the first screen shows none, and the root's host draws once this is in.
+export { default as Toast } from 'react-native-toast-message';

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { OnboardingParamList } from '../core/navigation/RouteParams';
 import { IntroductionScreen } from '../onboarding/IntroductionScreen';
+import { loadLaterScreens } from './laterScreensChunk';
 import { lazyScreen } from './lazyScreen';
 
 type Screen = ComponentType<any> & { preload?: () => Promise<unknown> };
@@ -12,18 +13,16 @@ type Screen = ComponentType<any> & { preload?: () => Promise<unknown> };
  */
 export const ONBOARDING_SCREENS: Record<keyof OnboardingParamList, Screen> = {
   Introduction: IntroductionScreen,
-  Login: lazyScreen(() => import('./laterScreens').then((m) => m.LoginScreen)),
-  DevConfig: lazyScreen(() => import('./laterScreens').then((m) => m.DevConfigScreen)),
-  AppLocale: lazyScreen(() => import('./laterScreens').then((m) => m.AppLocaleScreen)),
-  OTPVerifications: lazyScreen(() => import('./laterScreens').then((m) => m.OTPVerificationScreen)),
+  Login: lazyScreen(() => loadLaterScreens().then((m) => m.LoginScreen)),
+  DevConfig: lazyScreen(() => loadLaterScreens().then((m) => m.DevConfigScreen)),
+  AppLocale: lazyScreen(() => loadLaterScreens().then((m) => m.AppLocaleScreen)),
+  OTPVerifications: lazyScreen(() => loadLaterScreens().then((m) => m.OTPVerificationScreen)),
   ProfileVerification: lazyScreen(() =>
-    import('./laterScreens').then((m) => m.ProfileVerificationScreen),
+    loadLaterScreens().then((m) => m.ProfileVerificationScreen),
   ),
-  ProfessionGroups: lazyScreen(() => import('./laterScreens').then((m) => m.LookingForJobScreen)),
-  PrivacyPolicy: lazyScreen(() => import('./laterScreens').then((m) => m.CompleteSignupScreen)),
-  authenticationTab: lazyScreen(() =>
-    import('./laterScreens').then((m) => m.AuthenticationTabScreen),
-  ),
+  ProfessionGroups: lazyScreen(() => loadLaterScreens().then((m) => m.LookingForJobScreen)),
+  PrivacyPolicy: lazyScreen(() => loadLaterScreens().then((m) => m.CompleteSignupScreen)),
+  authenticationTab: lazyScreen(() => loadLaterScreens().then((m) => m.AuthenticationTabScreen)),
 };
 
 // The steps that usually follow each screen: their code is fetched while the person is still on it.

@@ -10,6 +10,7 @@ import { GeneralConfig } from '../config/GeneralConfig';
 import { Events } from '../services/Events';
 import { ReplyStatus } from '../services/ReplyStatus';
 import { SentryReport } from '../services/SentryReport';
+import { Toasts } from '../services/Toasts';
 import { APICaller, uploadPercentage } from './APICaller';
 import { cancel, cancelRequest } from './CancelList';
 
@@ -86,6 +87,8 @@ let origin = '';
 const show = Toast.show as jest.Mock;
 
 beforeAll(async () => {
+  // The root's toast host is up.
+  Toasts.hostShown(Toast);
   origin = await server.listen();
   mockApiUrl = `${origin}/api`;
 });

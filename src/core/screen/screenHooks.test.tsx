@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import type { APIResponse } from '../api/APITypes';
 import { Events } from '../services/Events';
+import { Toasts } from '../services/Toasts';
 import { appStore, setTheme } from '../store/StoreAccessors';
 import { DarkTheme } from '../theme/DarkTheme';
 import { LightTheme } from '../theme/LightTheme';
@@ -117,6 +118,8 @@ describe('useRequest', () => {
     );
   }
 
+  // The root's toast host is up.
+  beforeAll(() => Toasts.hostShown(Toast));
   beforeEach(() => jest.mocked(Toast.show).mockClear());
 
   test.each([

@@ -15,8 +15,12 @@ import {
 import { ShareSheet } from '../../platform/ShareSheet';
 import { Helper } from './Helper';
 import { NavigationHelper, type Navigation } from './NavigationHelper';
+import { Toasts } from './Toasts';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+// The root's toast host is up.
+beforeAll(() => Toasts.hostShown(Toast));
 
 beforeEach(async () => {
   clearStore();

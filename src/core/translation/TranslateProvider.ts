@@ -1,6 +1,6 @@
-import { getLocales } from 'expo-localization';
 import { createInstance } from 'i18next';
 
+import { DeviceLanguages } from '../../platform/DeviceLanguages';
 import { LocaleFileStore } from '../../platform/LocaleFileStore';
 import { SessionStorage } from '../services/SessionStorage';
 import { setSwitchLanguage } from '../store/StoreAccessors';
@@ -67,8 +67,7 @@ function applyTable(code: string, table: LocaleTable): void {
 
 function deviceLanguage(): string {
   try {
-    for (const locale of getLocales()) {
-      const language = (locale.languageCode ?? locale.languageTag.split('-')[0]).toLowerCase();
+    for (const language of DeviceLanguages.codes()) {
       if (BUILT_IN_TABLES.has(language)) return language;
     }
   } catch {

@@ -1,0 +1,2 @@
+// Type entry for the typechecker; bundlers pick the .native or .web file.
+export * from './DeviceLanguages.native';
