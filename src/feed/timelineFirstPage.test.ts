@@ -1,4 +1,4 @@
-import { APIHelper } from '../core/api/APIHelper';
+import { FeedAPI } from '../core/api/FeedAPI';
 import { GeneralConfig } from '../core/config/GeneralConfig';
 import { prefetchTimelineFirstPage, timelinePage } from './timelineFirstPage';
 
@@ -6,7 +6,7 @@ describe('the prefetched first timeline page', () => {
   let asked: number[];
   beforeEach(() => {
     asked = [];
-    jest.spyOn(APIHelper, 'getTimeline').mockImplementation(async (page) => {
+    jest.spyOn(FeedAPI, 'getTimeline').mockImplementation(async (page) => {
       asked.push(page);
       return { status: 200, data: { data: asked.length } };
     });

@@ -1,4 +1,5 @@
-import { APIHelper } from '../core/api/APIHelper';
+// The start loads only this request's module: the whole request layer comes with the later screens.
+import { FeedAPI } from '../core/api/FeedAPI';
 import type { APIResponse } from '../core/api/APITypes';
 import { GeneralConfig } from '../core/config/GeneralConfig';
 
@@ -9,7 +10,7 @@ let early: { token: string; reply: Promise<APIResponse> } | null = null;
  * screen's first load finds it (or finds it under way).
  */
 export function prefetchTimelineFirstPage(): void {
-  early = { token: GeneralConfig.apiToken, reply: APIHelper.getTimeline(1) };
+  early = { token: GeneralConfig.apiToken, reply: FeedAPI.getTimeline(1) };
 }
 
 /**
@@ -22,5 +23,5 @@ export function timelinePage(page: number): Promise<APIResponse> {
   if (page === 1 && prefetched && prefetched.token === GeneralConfig.apiToken) {
     return prefetched.reply;
   }
-  return APIHelper.getTimeline(page);
+  return FeedAPI.getTimeline(page);
 }

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { APIHelper } from '../core/api/APIHelper';
+// The start loads only this request's module: the whole request layer comes with the later screens.
+import { LocaleAPI } from '../core/api/LocaleAPI';
 import { StorageKeys } from '../core/config/StorageKeys';
 import {
   type OnboardingScreenProps,
@@ -29,7 +30,7 @@ export function IntroductionScreen({ navigation }: Props) {
   useEffect(() => {
     Helper.customTrackEvent('explainer_screen');
     // The table reaches this screen through the store's language.
-    startWithoutWaiting([() => APIHelper.getLocaleJson()]);
+    startWithoutWaiting([() => LocaleAPI.getLocaleJson()]);
   }, []);
 
   const navigateLogin = () => {

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { APIHelper } from '../../core/api/APIHelper';
+// The start loads only this request's module: the whole request layer comes with the later screens.
+import { AppInfoAPI } from '../../core/api/AppInfoAPI';
 import { AppConstants } from '../../core/config/AppConstants';
 import { Helper } from '../../core/services/Helper';
 import { AppUpdateModal } from './AppUpdateModal';
@@ -41,7 +42,7 @@ export default function AppUpdateCheck() {
   useEffect(() => {
     let mounted = true;
     (async () => {
-      const response = await APIHelper.applicationInformation();
+      const response = await AppInfoAPI.applicationInformation();
       if (!Helper.responseSuccess(response)) return;
       const ignored = await Helper.getLocalStorageItem(StorageKeys.ignoredAppVersion).catch(
         () => null,
