@@ -13,10 +13,10 @@ import { sameId } from '../core/services/SameId';
 import type { Id } from '../core/types/Models';
 import { Color, Fonts, Matrics } from '../ui/theme';
 import { createStyles } from '../ui/theme/createStyles';
+import { useListEndWatch } from '../ui/paging/listEndWatch';
 import type { ConversationMessage, MessageSection } from './conversationMessages';
 import { DayLabelText } from './DayLabelText';
 import { MessageBubble } from './MessageBubble';
-import { OLDER_END_REACH, useOlderEndWatch } from './olderEndWatch';
 
 export interface MessageSectionsViewProps {
   data: MessageSection[];
@@ -33,13 +33,16 @@ export interface MessageSectionsViewProps {
 const VIEWABILITY = { itemVisiblePercentThreshold: 10 };
 const keyOf = (message: ConversationMessage) => String(message.id);
 
+// How near the older end, in visible lengths, asks for the next older page.
+const OLDER_END_REACH = 0.8;
+
 /** The conversation as day sections, newest at the bottom, with a delete mode for own messages. */
 function MessageSections(props: MessageSectionsViewProps) {
   const { data, onRefresh, userId, Ref: listRef, acceptOffer, rejectOffer } = props;
   const { pressDeleteMessage, resendMessage } = props;
   const colors = useThemeColors();
   const [headerDate, setHeaderDate] = useState('');
-  const olderEnd = useOlderEndWatch(onRefresh);
+  const olderEnd = useListEndWatch(onRefresh, OLDER_END_REACH);
   // The delete bar shows while an own message is selected; pressing it again unselects it.
   const [selected, setSelected] = useState<ConversationMessage | null>(null);
 

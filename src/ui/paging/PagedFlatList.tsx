@@ -8,6 +8,7 @@ import { EmptyComponent } from '../components/EmptyComponent';
 import { LoadFailed } from '../components/LoadFailed';
 import { LoadMoreComponent } from '../components/LoadMoreComponent';
 import { Color } from '../theme';
+import { useListEndWatch } from './listEndWatch';
 import { PullToRefresh } from './PullToRefresh';
 
 type Props<T> = Omit<
@@ -27,6 +28,9 @@ type Props<T> = Omit<
   listRef?: Ref<FlatList<T>>;
 };
 
+// How near the end, in visible lengths, asks for the next page.
+const END_REACH = 0.8;
+
 /** A list loaded page by page: more at its end, all again on a pull. */
 export function PagedFlatList<T>({
   flags,
@@ -36,10 +40,11 @@ export function PagedFlatList<T>({
   onLoadMore,
   onRefresh,
   listRef,
-  onEndReachedThreshold = 0.8,
+  onEndReachedThreshold = END_REACH,
   ...list
 }: Props<T>) {
   const colors = useThemeColors();
+  const end = useListEndWatch(onLoadMore, onEndReachedThreshold ?? END_REACH);
   const primary = colors.color('primary') || Color.primary;
   const empty =
     failed && onRetry ? (
@@ -60,7 +65,18 @@ export function PagedFlatList<T>({
         <FlatList
           ref={listRef}
           {...list}
-          onScroll={pull.onScroll(list.onScroll)}
+          onScroll={pull.onScroll((event) => {
+            list.onScroll?.(event);
+            end.onScroll(event);
+          })}
+          onLayout={(event) => {
+            list.onLayout?.(event);
+            end.onLayout(event);
+          }}
+          onContentSizeChange={(width, height) => {
+            list.onContentSizeChange?.(width, height);
+            end.onContentSizeChange(width, height);
+          }}
           scrollEventThrottle={list.scrollEventThrottle ?? 16}
           ListFooterComponent={<LoadMoreComponent loadMore={flags.loadMore} />}
           ListEmptyComponent={empty}
