@@ -8,7 +8,7 @@ import { EmptyComponent } from '../components/EmptyComponent';
 import { LoadFailed } from '../components/LoadFailed';
 import { LoadMoreComponent } from '../components/LoadMoreComponent';
 import { Color } from '../theme';
-import { useListEndWatch } from './listEndWatch';
+import { listEndNear } from './listEndWatch';
 import { PullToRefresh } from './PullToRefresh';
 
 type Props<T> = Omit<
@@ -44,7 +44,6 @@ export function PagedFlatList<T>({
   ...list
 }: Props<T>) {
   const colors = useThemeColors();
-  const end = useListEndWatch(onLoadMore, onEndReachedThreshold ?? END_REACH);
   const primary = colors.color('primary') || Color.primary;
   const empty =
     failed && onRetry ? (
@@ -67,16 +66,13 @@ export function PagedFlatList<T>({
           {...list}
           onScroll={pull.onScroll((event) => {
             list.onScroll?.(event);
-            end.onScroll(event);
+            // The web's list drops an end reached before it has worked out which rows it draws
+            // (a quick scroll to the end): a scroll within reach asks too.
+            const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+            const reach = onEndReachedThreshold ?? END_REACH;
+            if (listEndNear(contentOffset.y, layoutMeasurement.height, contentSize.height, reach))
+              onLoadMore();
           })}
-          onLayout={(event) => {
-            list.onLayout?.(event);
-            end.onLayout(event);
-          }}
-          onContentSizeChange={(width, height) => {
-            list.onContentSizeChange?.(width, height);
-            end.onContentSizeChange(width, height);
-          }}
           scrollEventThrottle={list.scrollEventThrottle ?? 16}
           ListFooterComponent={<LoadMoreComponent loadMore={flags.loadMore} />}
           ListEmptyComponent={empty}
